@@ -1,0 +1,25 @@
+// The browser's file system. Downloads outlive the page, in IndexedDB. Photos and picked files are only
+// held while the page is open, so that no identity document stays behind on a shared computer.
+import { get, set } from "idb-keyval";
+import { FILE_SCHEME } from "../paths.ts";
+
+export const DATA_DIRECTORY = `${FILE_SCHEME}/data/`;
+
+const held = new Map<string, Blob>();
+
+/** Gives the file an address in a folder of its own, so that two files of one name stay two. */
+export function holdFile(file: Blob, name: string): string {
+  const address = `${FILE_SCHEME}/held/${held.size + 1}/${name}`;
+  held.set(address, file);
+  return address;
+}
+
+export function writeFile(path: string, file: Blob): Promise<void> {
+  return set(FILE_SCHEME + path, file);
+}
+
+export async function readFile(address: string): Promise<Blob> {
+  const file = held.get(address) ?? (await get<Blob>(address));
+  if (!file) throw new Error("No such file");
+  return file;
+}

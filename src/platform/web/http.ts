@@ -1,0 +1,26 @@
+import type { UploadPart } from "../phone.ts";
+import { readFile, writeFile } from "./files.ts";
+
+async function send(url: string, init?: RequestInit): Promise<Response> {
+  const response = await fetch(url, { ...init, cache: "no-store" });
+  if (!response.ok) throw new Error(`HTTP ${response.status}`);
+  return response;
+}
+
+export async function postForm(url: string, body: string): Promise<unknown> {
+  const headers = {
+    Accept: "application/json",
+    "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8",
+  };
+  return (await send(url, { method: "POST", headers, body })).json();
+}
+
+export async function download(url: string, path: string): Promise<void> {
+  await writeFile(path, await (await send(url)).blob());
+}
+
+export async function upload(url: string, address: string, part: UploadPart): Promise<void> {
+  const body = new FormData();
+  body.append(part.partName, new Blob([await readFile(address)], { type: part.mimeType }), part.fileName);
+  await send(url, { method: "POST", body });
+}
