@@ -1,0 +1,60 @@
+import { useId } from "preact/hooks";
+import { Field, Input, MessageLine } from "./Field.tsx";
+import { type Expiry, expiryValid } from "./rules.ts";
+import "./expiryFields.css";
+
+const PARTS = [
+  ["year", "年"],
+  ["month", "月"],
+  ["day", "日"],
+] as const;
+
+/** The card's expiry date: three fields, each framed by its own test, over one message line. */
+export function expiryFields() {
+  const today = new Date();
+  const fields: Expiry<Field> = { year: new Field(), month: new Field(), day: new Field() };
+  const line = new Field();
+
+  function test(): Expiry<boolean> {
+    const { year, month, day } = fields;
+    return expiryValid({ year: year.text.value, month: month.text.value, day: day.text.value }, today);
+  }
+
+  function check(part: keyof Expiry<Field>) {
+    fields[part].marked.value = !line.check(test()[part], "请输入有效日期");
+  }
+
+  function View() {
+    const lineId = useId();
+    return (
+      <>
+        <div class="expiry">
+          <span>有效期至:</span>
+          {PARTS.map(([part, unit]) => (
+            <>
+              <span class={fields[part].marked.value ? "field marked" : "field"}>
+                <Input
+                  field={fields[part]}
+                  aria-label={unit}
+                  aria-describedby={lineId}
+                  inputMode="numeric"
+                  autocomplete="off"
+                  onType={() => check(part)}
+                />
+              </span>
+              <span aria-hidden="true">{unit}</span>
+            </>
+          ))}
+        </div>
+        <MessageLine id={lineId} field={line} />
+      </>
+    );
+  }
+
+  return {
+    isValid: () => Object.values(test()).every(Boolean),
+    /** The three texts as typed, joined by "-". */
+    period: () => PARTS.map(([part]) => fields[part].text.value).join("-"),
+    View,
+  };
+}
