@@ -1,0 +1,108 @@
+import { type Signal, signal } from "@preact/signals";
+import { SwipeRow } from "../../../platform/widgets/SwipeRow.tsx";
+import { url_DeleteMessage, url_GetMessageList } from "../../../protocol/endpoints.ts";
+import type { MessageEntry } from "../../../protocol/records.ts";
+import { Page } from "../../global/Page.tsx";
+import type { Screen } from "../../global/screen.ts";
+import { NETWORK_FAILURE } from "../../global/texts.ts";
+import { timeText } from "../shared/format.ts";
+import { NoticeStateList, readNoticeState } from "../shared/noticeState.ts";
+import "./messageCenter.css";
+
+const FADE_TIME = 500;
+
+interface MessageRow {
+  message: MessageEntry;
+  unread: boolean;
+  state: Signal<"shown" | "fading" | "gone">;
+}
+
+const isNotice = (message: MessageEntry) => message.type === 0;
+
+/** Notices, whose state the phone keeps, and personal messages, whose state the server keeps, in one list. */
+export function messageCenter(screen: Screen<"messageCenter">) {
+  const { params } = screen;
+  const rows = signal<MessageRow[]>([]);
+  let notice_msg = new NoticeStateList();
+
+  async function MyDocumentReady() {
+    notice_msg = await readNoticeState(screen);
+    viewPageHtml();
+  }
+
+  async function viewPageHtml() {
+    const reply = await screen.blockingRequest(url_GetMessageList, {
+      pagesessId: params.sess_id,
+      areaPath: params.area_path,
+      sqlnum: 1,
+    });
+    if (!reply) return screen.DefaultAlert(NETWORK_FAILURE);
+    if (!reply.success) return;
+
+    for (const { messageId } of reply.data.filter(isNotice)) {
+      if (notice_msg.add(messageId, 0, 0)) notice_msg.save();
+    }
+    rows.value = reply.data
+      .filter((message) => !(isNotice(message) && notice_msg.isDeleted(message.messageId)))
+      .map((message) => ({
+        message,
+        unread: isNotice(message) ? !notice_msg.isRead(message.messageId) : message.readStatus === 0,
+        state: signal("shown"),
+      }));
+  }
+
+  async function deleteItem({ message, state }: MessageRow) {
+    if (isNotice(message)) {
+      notice_msg.markDeleted(message.messageId);
+      notice_msg.save();
+    } else {
+      const reply = await screen.blockingRequest(url_DeleteMessage, {
+        pagesessId: params.sess_id,
+        messageId: message.messageId,
+      });
+      if (!reply) return screen.DefaultAlert(NETWORK_FAILURE);
+      if (reply.flag.startsWith("fail")) return;
+    }
+    state.value = "fading";
+    screen.after(FADE_TIME, () => (state.value = "gone"));
+  }
+
+  function goto_notice_detail({ messageId }: MessageEntry) {
+    screen.open("notice_detail", { ...params, advertise_id: messageId });
+  }
+
+  function goto_record({ messageType, tblId }: MessageEntry) {
+    if (messageType === 1) screen.open("personalCenter_demandRecord_detail", { ...params, trans_id: tblId });
+    if (messageType === 2) screen.open("bookRecord", params);
+    if (messageType === 3) screen.open("questionRecord_detail", { ...params, question_id: tblId });
+  }
+
+  function Row({ row }: { row: MessageRow }) {
+    const { message, unread, state } = row;
+    if (state.value === "gone") return null;
+    const open = isNotice(message) ? goto_notice_detail : goto_record;
+    return (
+      <li class={state.value} inert={state.value === "fading"}>
+        <SwipeRow onTap={() => open(message)} onDelete={() => deleteItem(row)}>
+          {unread && <i role="img" aria-label="未读" />}
+          <span class="two-lines">{message.messageTitle}</span>
+          <time>{timeText(message.messageDate)}</time>
+        </SwipeRow>
+      </li>
+    );
+  }
+
+  return {
+    MyDocumentReady,
+    onBackKey: screen.back,
+    view: () => (
+      <Page title="消息中心" onBackArrow={screen.back}>
+        <ul class="group messages">
+          {rows.value.map((row) => (
+            <Row row={row} />
+          ))}
+        </ul>
+      </Page>
+    ),
+  };
+}
