@@ -33,7 +33,7 @@ export class Lifetime {
     return relay(work, (settle) => this.run(settle));
   }
 
-  /** Freezes the screen until `work` has settled and its outcome, which goes first, has been handled. */
+  /** Freezes the screen until `work` has settled. Its outcome then goes ahead of all that has waited. */
   freeze<T>(work: Promise<T>): Promise<T> {
     this.#blockers++;
     this.frozen.value = true;
@@ -61,9 +61,10 @@ export class Lifetime {
     this.#turnTaken = true;
     inNextTask(() => {
       this.#turnTaken = false;
-      this.frozen.value = this.#blockers > 0;
       this.#nextTurn();
     });
+    // A callback that freezes the screen again does so within this task, so no input slips in between.
+    this.frozen.value = false;
     callback();
   }
 }

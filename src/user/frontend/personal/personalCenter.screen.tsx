@@ -40,6 +40,13 @@ export function personalCenter(screen: Screen<"personalCenter">) {
   const goto_firstPage = () => screen.open("firstPage", params);
   const logOut = screen.LogoutConfirm;
 
+  function MessagesRow() {
+    if (unread.value === undefined) return <div class="row" />;
+    return (
+      <MenuRow icon={Bell} color="orange" label="消息中心" count={unread.value} onTap={goto_messageCenter} />
+    );
+  }
+
   return {
     MyDocumentReady,
     onBackKey: () => screen.after(HEADER_DELAY, goto_firstPage),
@@ -55,17 +62,7 @@ export function personalCenter(screen: Screen<"personalCenter">) {
           </LinkRow>
         </div>
         <div class="group">
-          {unread.value === undefined ? (
-            <div class="row" />
-          ) : (
-            <MenuRow
-              icon={Bell}
-              color="orange"
-              label="消息中心"
-              count={unread.value}
-              onTap={goto_messageCenter}
-            />
-          )}
+          <MessagesRow />
           <MenuRow icon={FileText} color="blue" label="申请记录" onTap={goto_personalCenter_demandRecord} />
           <MenuRow icon={CalendarCheck} color="green" label="预约记录" onTap={goto_bookRecord} />
           <MenuRow
