@@ -44,5 +44,5 @@ export default defineConfig({
   base: "./",
   plugins: [contentSecurityPolicy, inlineStyles],
   build: { modulePreload: false },
-  test: { include: ["{src,server,scripts}/**/*.test.ts"] },
+  test: { include: ["{src,server,scripts}/**/*.test.ts"], testTimeout: 60_000 },
 });

@@ -1,0 +1,312 @@
+import { readFileSync } from "node:fs";
+import type { Locator } from "@playwright/test";
+import { type App, DROP, expect, success, type TestFile, TRIPLE, test } from "./support/app.ts";
+import { describePhoto, pdf, photo } from "./support/files.ts";
+
+const CHECKLIST = "SID/32_3201/1/1/1/公安局";
+const FORM = "居民身份证换领申请表";
+const CERTIFICATE = "户口簿";
+
+async function attach(app: App, document: string, icon: "拍照" | "选择文件", file: TestFile) {
+  const lines = app.item(document).getByRole("listitem");
+  await expect(app.item(document)).toBeVisible();
+  const before = await lines.count();
+  await app.choose(app.button(icon, app.item(document)), file);
+  await expect(lines).toHaveCount(before + 1);
+}
+
+async function submit(app: App) {
+  await app.tap("提交申请");
+  await app.answer("确认提交申请?");
+}
+
+const uploads = (app: App) =>
+  app
+    .requests()
+    .flatMap((request) => /^FileUploader\?tid=(\d+)&mid=(\d+)/.exec(request)?.slice(1).join(" ") ?? []);
+
+/** What the server holds of the demo user's newest application: the files' contents, by document. */
+async function newestApplication(app: App): Promise<Buffer[][]> {
+  const { post, url } = app.server;
+  const session = `pagesessId=${await app.server.newSession()}`;
+  const list = await post("GetBusinessTransactionList", `${session}&areaPath=32&sqlnum=1`);
+  const { data } = await post("ViewRequestDetail", `${session}&transactionId=${list.data[0].transactionId}`);
+  const content = async ({ tfile_url }: { tfile_url: string }) =>
+    Buffer.from(await (await fetch(`${url}/vtlapp${tfile_url}`)).arrayBuffer());
+  return Promise.all(data.models.map(({ detail }: { detail: [] }) => Promise.all(detail.map(content))));
+}
+
+/** Taps a control and gives the address that the opener showed in a new tab. */
+async function shownBy(app: App, control: Locator): Promise<string> {
+  const opening = app.page.waitForEvent("popup");
+  await control.click();
+  const tab = await opening;
+  await tab.waitForURL(/^(blob|http)/);
+  return `${await tab.evaluate(() => document.contentType)} ${decodeURI(tab.url())}`;
+}
+
+test("the search narrows the items, ignoring case and needing no key-up", async ({ app, page }) => {
+  await app.start("businessList", "SID/32/6/1/交通运输局");
+  const items = page.getByRole("listitem");
+  await expect(items).toHaveCount(3);
+  await app.tap("搜索");
+  await page.keyboard.type("tc");
+  await expect(items).toHaveText(["ETC办理"]);
+  await app.fill({ 请输入关键字: "证" });
+  await expect(items).toHaveText(["网约车驾驶员证", "道路运输证换发"]);
+  await app.tap("取消");
+  await app.hasTitle("交通运输局");
+  await expect(items).toHaveCount(3);
+});
+
+test("a unit without items says so and leads home", async ({ app }) => {
+  for (const reply of [success([]), { flag: "fail" }]) {
+    await app.script("GetBusinessList", reply);
+    await app.start("businessList", "SID/32_3201/6/1/交通运输局");
+    await app.answer("没有这机构的事项！");
+    await app.hasTitle("南京市");
+  }
+});
+
+test("instructions and templates open", async ({ app }) => {
+  await app.start("demandData", CHECKLIST);
+  expect(await shownBy(app, app.button("查看须知"))).toMatch(/^application\/pdf http.*办理须知\.pdf$/);
+  await expect(app.button("下载模板")).toHaveCount(2);
+  await app.tap("下载模板");
+  expect(await shownBy(app, app.button("打开"))).toMatch(/^application\/pdf blob:/);
+  await app.answer("下载成功!");
+  await app.sent("GetBusinessModelFiles", ["pagesessId=SID&businessId=1"]);
+  await app.sent("SelectBusinessModelFile", [
+    "pagesessId=SID&businessId=1&fileType=1",
+    "pagesessId=SID&businessId=1&fileType=2",
+  ]);
+
+  await app.page.evaluate(() => Object.assign(window, { open: () => null }));
+  await app.tap("查看须知");
+  await app.answer("不存在须知资料或者您的手机没安装了相关文件打开工具。");
+});
+
+test("打开 opens the file that has arrived, which a failed download of that name leaves intact", async ({
+  app,
+  page,
+}) => {
+  const rows = ["/a/../first.html", "/a/second.html", "/b/first.html"].map((fileUrl) => ({
+    fileTitle: fileUrl,
+    fileUrl,
+  }));
+  await app.script("SelectBusinessModelFile", success(rows));
+  const release = await app.hold("FileDownloader");
+  await app.start("demandData", CHECKLIST);
+  for (const row of [0, 2, 1]) await app.button("下载模板").nth(row).click();
+  await release("<script>alert(1)</script>");
+  await expect(app.dialog("下载成功!")).toBeVisible();
+  await release(DROP);
+  await app.answer("下载失败");
+
+  const handedOver = page.waitForEvent("download");
+  await app.answer("下载成功!", "打开");
+  const file = await handedOver;
+  expect([file.suggestedFilename(), readFileSync(await file.path(), "utf8")]).toEqual([
+    "first.html",
+    '"<script>alert(1)</script>"',
+  ]);
+});
+
+test("a picked page or drawing never runs, whatever its name says", async ({ app, page }) => {
+  const svg = {
+    mimeType: "image/svg+xml",
+    buffer: Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"/>'),
+  };
+  await app.start("demandData", CHECKLIST);
+  await attach(app, FORM, "选择文件", { ...svg, name: "a.svg" });
+  await attach(app, CERTIFICATE, "选择文件", { ...svg, name: "a.png" });
+
+  const handedOver = page.waitForEvent("download");
+  await app.tap("预览");
+  expect((await handedOver).suggestedFilename()).toBe("a.svg");
+  expect(await shownBy(app, app.button("预览").last())).toMatch(/^image\/png /);
+});
+
+test("collected files are numbered, and submitted in order, byte for byte", async ({ app, page }) => {
+  const [first, deleted, second] = [pdf("材料.pdf", "1"), pdf("材料.pdf", "2"), pdf("材料.pdf", "3")];
+  await app.start("demandData", CHECKLIST);
+  await app.tap("提交申请");
+  await app.answer("先上传申请资料");
+
+  await attach(app, FORM, "选择文件", first);
+  await attach(app, FORM, "选择文件", deleted);
+  await attach(app, CERTIFICATE, "拍照", await photo(page, 600, 800));
+  expect(await shownBy(app, app.button("预览").last())).toMatch(/^image\/jpeg /);
+  await app.button("删除", app.item("00002")).click();
+  await app.answer("确认删除文件?");
+  await attach(app, FORM, "选择文件", second);
+  await expect(app.text(/^\d{5}$/)).toHaveText(["00001", "00003", "00001"]);
+
+  const bodies: string[] = [];
+  await app.route("FileUploader", (route) => {
+    bodies.push(route.request().postData() ?? "");
+    return route.continue();
+  });
+  await submit(app);
+  await app.answer("提交成功!");
+  await app.isOn("firstPage");
+  await app.sent("GetTransactionID", ["pagesessId=SID&businessId=1"]);
+  expect(uploads(app).map((upload) => upload.split(" ")[1])).toEqual(["4", "1", "1"]);
+  expect(bodies.join()).toContain('name="file"; filename="材料.pdf"\r\nContent-Type: text/plain\r\n');
+
+  const [forms, , , certificates] = await newestApplication(app);
+  expect(forms?.toSorted(Buffer.compare)).toEqual([first.buffer, second.buffer]);
+  expect(await describePhoto(page, certificates?.[0]?.toString("base64") ?? "")).toBe(
+    "600x800, red at top right",
+  );
+});
+
+test("a failed upload is never a success, and the second try completes the same application", async ({
+  app,
+}) => {
+  const files = [pdf("a.pdf"), pdf("b.pdf"), pdf("c.pdf")];
+  await app.start("demandData", CHECKLIST);
+  for (const file of files) await attach(app, FORM, "选择文件", file);
+  const release = await app.hold("FileUploader");
+  await submit(app);
+  await release();
+  await release(DROP);
+  await expect(app.dialog()).toHaveText("加载中1/3");
+  await release();
+  await app.answer("上传失败！！！");
+  await expect(app.dialog()).toHaveCount(0);
+  await expect(app.button("预览")).toHaveCount(3);
+
+  await submit(app);
+  await release();
+  await expect(app.dialog("提交成功!")).toBeVisible();
+  await app.sent("GetTransactionID", ["pagesessId=SID&businessId=1"]);
+  expect((await newestApplication(app))[0]?.toSorted(Buffer.compare)).toEqual(
+    files.map((file) => file.buffer),
+  );
+});
+
+test("deleting a file that has arrived starts a new application, whose uploads outlive the screen", async ({
+  app,
+}) => {
+  await app.start("businessList", "SID/32/1/1/公安局");
+  await app.tap("居民身份证换领");
+  await attach(app, FORM, "选择文件", pdf("wrong.pdf"));
+  await attach(app, CERTIFICATE, "选择文件", pdf("right.pdf"));
+  const release = await app.hold("FileUploader");
+  await submit(app);
+  await release();
+  await release(DROP);
+  await app.answer("上传失败！！！");
+
+  await app.tap("删除");
+  await app.answer("确认删除文件?");
+  await submit(app);
+  await expect(app.dialog()).toHaveText("加载中0/1");
+  await app.backKey();
+  await app.isOn("businessList");
+  await release();
+  expect(await newestApplication(app)).toEqual([[], [], [], [pdf("right.pdf").buffer]]);
+});
+
+test("the transaction request is sent once at a time, and can be tried again", async ({ app }) => {
+  const release = await app.hold("GetTransactionID");
+  await app.start("demandData", CHECKLIST);
+  await attach(app, FORM, "选择文件", pdf("a.pdf"));
+  await submit(app);
+  await release({ flag: "fail" });
+  await app.answer("确认提交申请?");
+  await release(DROP);
+  await app.answer("网络状态不好!");
+
+  await submit(app);
+  await app.answer("确认提交申请?");
+  await expect(app.dialog()).toHaveAccessibleName("加载中");
+  await release();
+  await expect(app.dialog()).toHaveAccessibleName("提交成功!");
+  await app.sent("GetTransactionID", Array(3).fill("pagesessId=SID&businessId=1"));
+});
+
+test("twenty 12-megapixel photos are attached and submitted as files", async ({ app, page }) => {
+  test.slow();
+  await app.start("demandData", CHECKLIST);
+  const large = await photo(page, 4000, 3000);
+  await page.evaluate(() => Object.assign(HTMLCanvasElement.prototype, { toDataURL: undefined }));
+  for (let count = 0; count < 20; count++) await attach(app, FORM, "拍照", large);
+  await submit(app);
+  await expect(app.dialog("提交成功!")).toBeVisible();
+  const [photos = []] = await newestApplication(app);
+  expect(photos).toHaveLength(20);
+  expect(await describePhoto(page, photos[19]?.toString("base64") ?? "")).toBe("4000x3000, red at top right");
+});
+
+test("backing out of the camera is silent, a bad photo is reported, and 重置 starts over", async ({
+  app,
+  page,
+}) => {
+  const alerts: string[] = [];
+  page.on("dialog", (alert) => {
+    alerts.push(alert.message());
+    return alert.accept();
+  });
+  await app.start("demandData", CHECKLIST);
+  const chooser = page.waitForEvent("filechooser");
+  await app.tap("拍照");
+  await (await chooser).element().dispatchEvent("cancel");
+  await app.choose(app.button("拍照").first(), pdf("not-a-photo.jpg"));
+  await expect.poll(() => alerts).toEqual(["无法读取这张照片，请重新拍摄。"]);
+
+  await attach(app, FORM, "选择文件", pdf("a.pdf"));
+  await app.tap("重置");
+  await app.answer("确认删除所有已上传文件？");
+  await attach(app, FORM, "选择文件", pdf("a.pdf"));
+  await expect(app.text(/^\d{5}$/)).toHaveText(["00001"]);
+});
+
+test("the records show each state, and a finished application its files and receipt", async ({
+  app,
+  page,
+}) => {
+  await app.start("personalCenter_demandRecord", TRIPLE);
+  const states = ["申请中", "已受理", "已办理成功", "不予受理", "办理不成功"];
+  await expect(page.getByRole("listitem")).toHaveText(
+    states.map((state) => new RegExp(`\\d{4}\\.\\d\\d\\.\\d\\d \\d\\d:\\d\\d${state}查看详情`)),
+  );
+  await app.sent("GetBusinessTransactionList", ["pagesessId=SID&areaPath=32_3201&sqlnum=1"]);
+
+  await app.tap("查看详情");
+  await expect(app.text("申请中")).toBeVisible();
+  await app.tap("下载回执");
+  await app.answer("正在申请中...");
+  await app.backKey();
+
+  await app.button("查看详情", app.item("已办理成功")).click();
+  expect(await shownBy(app, app.button("查看").first())).toMatch(/^application\/pdf http/);
+  await app.tap("下载回执");
+  expect(await shownBy(app, app.button("打开"))).toMatch(/^application\/pdf blob:/);
+  await app.sent("GetNoticeMsgFileName", [expect.stringMatching(/^tid=\d+$/)]);
+});
+
+test("a detail lists forms first, and says why there is no receipt", async ({ app, page }) => {
+  const file = { tfile_url: "/a" };
+  const models = [
+    { file_title: "证件甲", detail: [file, file] },
+    { file_title: "表格乙", mfile_type: "1", detail: [file] },
+    { file_title: "证件丙", mfile_type: 2 },
+  ];
+  await app.script("ViewRequestDetail", success({ business_name: "一二三四五六七八九十一二三四", models }));
+  await app.start("personalCenter_demandRecord_detail", "SID/32/7/1");
+  await expect(page.getByRole("list").first()).toHaveText("表格乙00001查看证件甲00001查看00002查看证件丙");
+  await expect(app.text("一二三四五六七八九十一二三...")).toBeVisible();
+  await app.sent("ViewRequestDetail", ["pagesessId=SID&transactionId=7"]);
+
+  for (const [reply, message] of [
+    [{ flag: "fail_1" }, "找不到回执."],
+    [{ flag: "success", file_name: "a.pdf" }, "下载失败"],
+    [DROP, "网络状态不好!"],
+  ] as const) {
+    await app.script("GetNoticeMsgFileName", reply);
+    await app.tap("下载回执");
+    await app.answer(message);
+  }
+});
