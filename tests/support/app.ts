@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page, type Route } from "@playwright/test";
+import { test as base, expect, type Locator, type Page, type Request, type Route } from "@playwright/test";
 import { DEMO_PHONE } from "../../server/seed/demo.ts";
 import { type LocalServer, localServer, PASSWORD } from "./localServer.ts";
 
@@ -29,13 +29,17 @@ export class App {
   readonly server: LocalServer;
   readonly console: string[] = [];
   readonly #requests: string[] = [];
+  readonly #underWay = new Set<Request>();
   #session = "";
 
   constructor(page: Page, server: LocalServer) {
     this.page = page;
     this.server = server;
     page.on("console", (message) => this.console.push(message.text()));
+    page.on("requestfinished", (request) => this.#underWay.delete(request));
+    page.on("requestfailed", (request) => this.#underWay.delete(request));
     page.on("request", (request) => {
+      if (["fetch", "script"].includes(request.resourceType())) this.#underWay.add(request);
       const path = request.url().split("/vtlapp/")[1];
       if (path && request.resourceType() === "fetch")
         this.#requests.push(`${path} ${request.postData() ?? ""}`.trim());
@@ -48,6 +52,7 @@ export class App {
     const address = params ? `${screen}?params=${params.replace("SID", this.#session)}` : screen;
     await this.page.goto("about:blank");
     this.#requests.length = 0;
+    this.#underWay.clear();
     await this.page.goto(`${this.server.url}/${address && `#${address}`}`);
     await this.isOn(screen || "login");
   }
@@ -157,6 +162,16 @@ export class App {
   /** Gives the browser's pending tasks their turn, before a check that something has not happened. */
   async settle() {
     await this.page.evaluate(() => fetch("./").then((response) => response.text()));
+  }
+
+  /** Waits until every request has ended and has not led to another. */
+  async idle() {
+    await expect(async () => {
+      await expect.poll(() => this.#underWay.size, { intervals: [10] }).toBe(0);
+      const count = this.#requests.length;
+      await this.settle();
+      expect(this.#requests).toHaveLength(count);
+    }).toPass({ intervals: [0] });
   }
 
   // Arranging

@@ -7,7 +7,7 @@ import { type ServerOptions, startServer } from "../../server/server.ts";
 export const PASSWORD = "secret2468";
 
 /** A freshly seeded server that also serves the production build, on a free port. */
-export async function localServer() {
+export async function localServer(overrides: Partial<ServerOptions> = {}) {
   const smsCodes = new Map<string, string>();
   const options: ServerOptions = {
     host: "127.0.0.1",
@@ -16,6 +16,7 @@ export async function localServer() {
     appDir: join(import.meta.dirname, "../../dist"),
     demoPassword: PASSWORD,
     onSmsCode: (phone, code) => smsCodes.set(phone, code),
+    ...overrides,
   };
   let running = await startServer(options);
   const { url } = running;
