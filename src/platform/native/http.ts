@@ -1,0 +1,58 @@
+// Requests leave from the phone's own client, which needs no CORS headers from the server.
+import { CapacitorHttp, type HttpResponse } from "@capacitor/core";
+import { lastSegment } from "../paths.ts";
+import type { UploadPart } from "../phone.ts";
+import { replaceDataFile, uriOf } from "./files.ts";
+import { FileTransfer } from "./plugins.ts";
+
+/** iOS cannot do without a time-out, and would give up after ten minutes. */
+const A_DAY = 86_400_000;
+
+/** Before iOS 17, an address with Chinese or a space in it is refused unless it is encoded. */
+export function encoded(url: string): string {
+  return new URL(url).href;
+}
+
+function expectSuccess(status: number) {
+  if (!(status >= 200 && status < 300)) throw new Error(`HTTP ${status}`);
+}
+
+export async function postForm(url: string, body: string): Promise<unknown> {
+  const response = await CapacitorHttp.post({
+    url: encoded(url),
+    // Without a content type the body is dropped.
+    headers: {
+      Accept: "application/json",
+      "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8",
+    },
+    data: body,
+    responseType: "text",
+    connectTimeout: A_DAY,
+  });
+  expectSuccess(response.status);
+  return isParsed(response) ? response.data : JSON.parse(response.data);
+}
+
+/** A reply that calls itself JSON comes parsed, whatever was asked for. It may still be a bare text. */
+function isParsed({ data, headers }: HttpResponse): boolean {
+  const type = Object.entries(headers).find(([name]) => name.toLowerCase() === "content-type")?.[1];
+  return typeof data !== "string" || /application\/json/.test(type ?? "");
+}
+
+/** `path` lies in the data directory, the one place where the app keeps files. */
+export function download(url: string, path: string): Promise<void> {
+  return replaceDataFile(lastSegment(path), (draft) =>
+    FileTransfer.downloadFile({ url: encoded(url), path: draft }),
+  );
+}
+
+/** The part bears the file's own name. A content type or chunked mode would drop the multipart framing. */
+export async function upload(url: string, address: string, part: UploadPart): Promise<void> {
+  const { responseCode } = await FileTransfer.uploadFile({
+    url: encoded(url),
+    path: uriOf(address),
+    fileKey: part.partName,
+    mimeType: part.mimeType,
+  });
+  expectSuccess(Number(responseCode));
+}
