@@ -1,0 +1,253 @@
+import { writeFileSync } from "node:fs";
+import { DEMO_CARD_NUMBER } from "../server/seed/demo.ts";
+import { type App, DEMO_PHONE, expect, NETWORK_FAILURE, PASSWORD, TRIPLE, test } from "./support/app.ts";
+import { describePhoto, photo } from "./support/files.ts";
+import { DATA, PhoneShell } from "./support/phoneShell.ts";
+
+const CHECKLIST = "SID/32_3201/1/1/1/公安局";
+const NEW_PHONE = "13900139000";
+const FORM = "居民身份证换领申请表";
+const TEMPLATE = `${DATA}/${FORM}.pdf`;
+
+async function onChecklist(app: App) {
+  const shell = await PhoneShell.around(app);
+  await app.start("demandData", CHECKLIST);
+  return shell;
+}
+
+const tapOn = (app: App, row: string, name: string) => app.button(name, app.item(row)).first().click();
+
+async function chooseArea(app: App, row: string | RegExp, area: string) {
+  await app.tap(row);
+  await app.text(area).click();
+  await app.tap("确认");
+}
+
+async function submit(app: App) {
+  await app.tap("提交申请");
+  await app.answer("确认提交申请?");
+}
+
+test("a browser never loads the native code", async ({ app }) => {
+  const loaded: string[] = [];
+  app.page.on("request", (request) => loaded.push(request.url()));
+  await app.start("demandData", CHECKLIST);
+  await expect(app.item(FORM)).toBeVisible();
+  expect(loaded.join()).not.toContain("/native");
+});
+
+for (const platform of ["android", "ios"] as const) {
+  test(`${platform}: from login to a submitted application, all through the bridge`, async ({ app }) => {
+    const shell = await PhoneShell.around(app, platform);
+    const server = `${app.server.url}/vtlapp`;
+    await app.start();
+    await app.pass(2000);
+    await expect.poll(() => shell.calls("SplashScreen.hide")).toHaveLength(1);
+
+    await app.logIn();
+    await chooseArea(app, /省份/, "江苏省");
+    await expect(app.button(/省份.*江苏省/)).toBeVisible();
+    await app.page.getByRole("checkbox").check();
+    await app.tap("确 认");
+    await app.isOn("firstPage");
+    expect(shell.calls("CapacitorHttp.post")[0]).toMatchObject({
+      url: `${server}/LoginUser`,
+      headers: { "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8" },
+      data: `userMobile=${DEMO_PHONE}&userPwd=${PASSWORD}`,
+    });
+    expect(shell.preferences.get("area1")).toBe("32");
+
+    await app.tap("公安局", /居民身份证换领/);
+    await tapOn(app, FORM, "下载模板");
+    await app.answer("下载成功!", "打开");
+    await app.answer("下载成功!");
+    expect([...shell.files.keys()]).toEqual([TEMPLATE]);
+    expect(String(shell.files.get(TEMPLATE))).toMatch(/^%PDF/);
+    expect(shell.calls("FileOpener.openFile")).toEqual([
+      { path: `file://${encodeURI(TEMPLATE)}`, mimeType: "application/pdf" },
+    ]);
+
+    await tapOn(app, FORM, "拍照");
+    shell.pickedName = '../户口簿 "100%" #1.pdf';
+    await tapOn(app, "户口簿", "选择文件");
+    await expect(app.button("预览")).toHaveCount(2);
+    await submit(app);
+    await app.answer("提交成功!");
+    await app.isOn("firstPage");
+
+    expect(shell.calls("Camera.takePhoto")).toEqual([{ quality: 30, correctOrientation: true }]);
+    const upload = (mid: number, path: unknown) => ({
+      url: expect.stringMatching(new RegExp(`^${server}/FileUploader\\?tid=\\d+&mid=${mid}$`)),
+      path,
+      fileKey: "file",
+      mimeType: "text/plain",
+    });
+    const copy = new RegExp(`^file:///phone/cache/[\\w-]+/${encodeURIComponent(".._户口簿 _100%_ #1.pdf")}$`);
+    expect(shell.calls("FileTransfer.uploadFile")).toEqual([
+      upload(1, "file:///phone/cache/photo%202.jpg"),
+      upload(4, expect.stringMatching(copy)),
+    ]);
+    expect(app.requests()).toEqual([]);
+  });
+}
+
+test("the back key goes back, and leaves the app from the login screen", async ({ app }) => {
+  const shell = await PhoneShell.around(app);
+  await app.start("businessList", "SID/32_3201/1/1/公安局");
+  await app.tap(/居民身份证换领/);
+  await app.isOn("demandData");
+  await shell.backKey();
+  await app.isOn("businessList");
+  expect(shell.calls("App.exitApp")).toEqual([]);
+
+  await app.start();
+  await shell.backKey();
+  await expect.poll(() => shell.calls("App.exitApp")).toHaveLength(1);
+});
+
+test("a reply is read whatever type it claims, but not with an error status or when it is not JSON", async ({
+  app,
+}) => {
+  const shell = await PhoneShell.around(app);
+  const session = JSON.stringify({ flag: "success", sess_id: await app.server.newSession(), hidden_id: 1 });
+  const logInWith = (status: number, data: string) => {
+    shell.once("CapacitorHttp.post", () => ({ status, data, headers: { "content-type": "text/html" } }));
+    return app.logIn();
+  };
+  await app.start();
+
+  await logInWith(500, session);
+  await app.closeBox(NETWORK_FAILURE);
+  await logInWith(200, "<html>");
+  await app.closeBox(NETWORK_FAILURE);
+  await logInWith(200, session);
+  await app.isOn("selectArea");
+});
+
+test("registration gets the card photo itself, not the camera's thumbnail", async ({ app }) => {
+  const shell = await PhoneShell.around(app);
+  await app.start("mobile_register");
+  shell.photo = (await photo(app.page, 240, 320)).buffer;
+  await app.fill({ 请输入姓名: "李娜", 请输入身份证号码: DEMO_CARD_NUMBER, 年: "2040", 月: "1", 日: "1" });
+  await chooseArea(app, "请选择省份", "江苏省");
+  await chooseArea(app, "请选择城市", "南京市");
+  await chooseArea(app, "请选择区/县", "玄武区");
+  await chooseArea(app, "请选择街道", "新街口街道");
+  await chooseArea(app, "请选择社区", "香铺营社区");
+  await app.fill({ 手机号码: NEW_PHONE, "密码（6-16位数字字母组合）": PASSWORD, 再次输入密码: PASSWORD });
+  await app.tap("发送验证码");
+  await expect.poll(() => app.server.smsCodes.has(NEW_PHONE)).toBe(true);
+  await app.fill({ 输入验证码: app.server.smsCodes.get(NEW_PHONE) ?? "" });
+  await app.tap("下一步", "身份证正面");
+
+  const shown = (await app.page.getByAltText("身份证正面").getAttribute("src")) ?? "";
+  expect(await describePhoto(app.page, shown.replace(/^.*,/, ""))).toBe("320x240, red at top left");
+  expect(shell.calls("Camera.takePhoto")).toEqual([
+    { quality: 30, correctOrientation: true, cameraDirection: "REAR", targetWidth: 508, targetHeight: 320 },
+  ]);
+});
+
+test("a reply that is a bare text is read, parsed by the phone or not", async ({ app }) => {
+  const shell = await PhoneShell.around(app);
+  for (const [type, data] of [
+    ["application/json; charset=UTF-8", "fail"],
+    ["text/plain", '"fail"'],
+  ]) {
+    await app.start("mobile_register");
+    shell.once("CapacitorHttp.post", () => ({ status: 200, data, headers: { "Content-Type": type } }));
+    await app.fill({ 手机号码: NEW_PHONE });
+    await app.tap("发送验证码");
+    await app.closeBox("发送验证码失败!");
+  }
+});
+
+test("backing out of the camera is silent, and its failures are told in Chinese", async ({ app }) => {
+  const shell = await onChecklist(app);
+  const alerts: string[] = [];
+  app.page.on("dialog", (alert) => {
+    alerts.push(alert.message());
+    return alert.accept();
+  });
+
+  const failures = [
+    ["No picture was taken.", "OS-PLUG-CAMR-0006"],
+    ["User cancelled photos app", undefined],
+    ["Access was not provided.", "OS-PLUG-CAMR-0003"],
+    ["Couldn't take photo.", "OS-PLUG-CAMR-0010"],
+  ] as const;
+  for (const [index, [message, code]] of failures.entries()) {
+    shell.failOnce("Camera.takePhoto", message, code);
+    await tapOn(app, FORM, "拍照");
+    await expect.poll(() => shell.calls("Camera.takePhoto")).toHaveLength(index + 1);
+  }
+  await expect.poll(() => alerts).toEqual(["请在系统设置中允许使用相机。", "无法拍照，请重试。"]);
+  await expect(app.button("预览")).toHaveCount(0);
+});
+
+test("only a whole download replaces the older file", async ({ app }) => {
+  const shell = await onChecklist(app);
+  shell.files.set(TEMPLATE, Buffer.from("older"));
+
+  const errorPage = `${app.server.url}/vtlapp/FileDownloader?filePath=/gone`;
+  shell.once("FileTransfer.downloadFile", ({ path = "" }) => shell.download({ url: errorPage, path }));
+  await tapOn(app, FORM, "下载模板");
+  await app.answer("下载失败");
+  expect([...shell.files]).toEqual([[TEMPLATE, Buffer.from("older")]]);
+
+  await tapOn(app, FORM, "下载模板");
+  await app.answer("下载成功!");
+  expect(String(shell.files.get(TEMPLATE))).toMatch(/^%PDF/);
+});
+
+test("an upload fails on an error status, whether or not the plugin calls it an error", async ({ app }) => {
+  const shell = await onChecklist(app);
+  await tapOn(app, FORM, "拍照");
+  await expect(app.button("预览")).toBeVisible();
+
+  shell.once("FileTransfer.uploadFile", () => ({ responseCode: "500" }));
+  await submit(app);
+  await app.answer("上传失败！！！");
+  shell.failOnce("FileTransfer.uploadFile", "HTTP error: 500", "OS-PLUG-FLTR-0010");
+  await submit(app);
+  await app.answer("上传失败！！！");
+});
+
+test("the opener tells a missing application from other failures, and sends addresses outside", async ({
+  app,
+}) => {
+  const shell = await onChecklist(app);
+  await tapOn(app, FORM, "下载模板");
+  for (const [message, logged] of [
+    ["File cannot be opened.", "no file handler"],
+    ["File does not exist.", "open error"],
+  ] as const) {
+    shell.failOnce("FileOpener.openFile", message);
+    await app.answer("下载成功!", "打开");
+    await expect.poll(() => app.console.at(-1)).toBe(logged);
+  }
+  await app.answer("下载成功!");
+
+  shell.once("AppLauncher.openUrl", () => ({ completed: false }));
+  await app.tap("查看须知");
+  await app.answer("不存在须知资料或者您的手机没安装了相关文件打开工具。");
+  expect(shell.calls("AppLauncher.openUrl")[0]?.url).toMatch(
+    new RegExp(`^http:[!-~]+${encodeURI("办理须知.pdf")}$`),
+  );
+});
+
+test("an update goes to the installer as a package", async ({ app }, testInfo) => {
+  const shell = await PhoneShell.around(app);
+  const updatePackage = testInfo.outputPath("政务.apk");
+  writeFileSync(updatePackage, "a package");
+  await app.server.restart({ updatePackage });
+  await app.start("firstPage", TRIPLE);
+  await app.tap("立即更新");
+  await expect
+    .poll(() => shell.calls("FileOpener.openFile"))
+    .toEqual([
+      {
+        path: `file://${encodeURI(`${DATA}/政务.apk`)}`,
+        mimeType: "application/vnd.android.package-archive",
+      },
+    ]);
+});
