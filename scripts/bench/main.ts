@@ -66,27 +66,35 @@ const tapToScreen = (from: string, button: string, to: string) => async (page: P
   );
 };
 
+/** Every other message is a notice. */
+const messages = {
+  address: `messageCenter?params=${session}/1`,
+  record: (id: number) => ({
+    messageId: id,
+    type: id % 2,
+    readStatus: 0,
+    messageDate: "2030-05-01 09:00:00",
+    messageTitle: `第${id}条消息的标题`,
+  }),
+};
+
 const LISTS = {
   items: {
     address: `businessList?params=${session}/1/1/公安局`,
     record: (id: number) => ({ businessId: id, businessName: `第${id}项业务的申请与办理` }),
   },
-  messages: {
-    address: `messageCenter?params=${session}/1`,
-    // Every other one is a notice that is new to the phone, the costliest kind.
-    record: (id: number) => ({
-      messageId: id,
-      type: id % 2,
-      readStatus: 0,
-      messageDate: "2030-05-01 09:00:00",
-      messageTitle: `第${id}条消息的标题`,
-    }),
-  },
+  messages,
+  // Rare, since the home page enters the notices first: each one that it missed saves the whole list.
+  "messages, all new": messages,
 };
 
 const replyToList = (kind: keyof typeof LISTS, length: number) => async (page: Page) => {
   const { address, record } = LISTS[kind];
   const data = Array.from({ length }, (_, id) => record(id));
+  if (kind === "messages") {
+    const notices = JSON.stringify(Array.from({ length: length / 2 }, (_, half) => [half * 2, 0]));
+    await page.addInitScript((list) => localStorage.setItem("notice_msg132_3201", list), notices);
+  }
   await page.route(/Get(Business|Message)List/, (route) =>
     route.fulfill({ json: { flag: "success", data } }),
   );
@@ -100,11 +108,16 @@ const replyToList = (kind: keyof typeof LISTS, length: number) => async (page: P
   return listed - replied;
 };
 
+/** The slower of a key that hides most rows and one that brings them all back. */
 async function keystroke(page: Page) {
   await replyToList("items", 1000)(page);
   await page.getByLabel("搜索").click();
   await page.getByPlaceholder("请输入关键字").click();
-  return responseTime(page, "main li[hidden]", () => page.keyboard.press("7"));
+  const narrowing = await responseTime(page, "main li[hidden]", () => page.keyboard.press("7"));
+  const widening = await responseTime(page, "main ul:first-child li:first-child:not([hidden])", () =>
+    page.keyboard.press("Backspace"),
+  );
+  return Math.max(narrowing, widening);
 }
 
 async function heapGrowth(page: Page, devtools: CDPSession) {
@@ -138,7 +151,7 @@ for (const [from, button, to] of [
 ] as const) {
   report(`tap to the first frame of ${to}`, ms(await median(tapToScreen(from, button, to))), "100 ms");
 }
-for (const kind of ["items", "messages"] as const) {
+for (const kind of ["items", "messages", "messages, all new"] as const) {
   for (const length of [500, 1000, 2000]) {
     report(
       `reply to painted list, ${length} ${kind}`,

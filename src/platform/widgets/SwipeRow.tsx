@@ -1,3 +1,4 @@
+import type { ReadonlySignal } from "@preact/signals";
 import type { ComponentChildren, TargetedPointerEvent } from "preact";
 import { useRef, useState } from "preact/hooks";
 import "./SwipeRow.css";
@@ -9,14 +10,20 @@ const ANGLE_FACTOR = 10;
 /** A finger that moves less than this is still tapping. */
 const SLOP = 8;
 
+/** How long a deleted row takes to fade out, as the style sheet has it. */
+export const FADE_TIME = 500;
+
 interface SwipeRowProps {
+  class: string;
+  /** A deleted row fades out and takes no more taps. */
+  deleted: ReadonlySignal<boolean>;
   onTap(): void;
   onDelete(): void;
   children: ComponentChildren;
 }
 
 /** A list row that uncovers "删除" when dragged to the left, or when the keyboard reaches that button. */
-export function SwipeRow({ onTap, onDelete, children }: SwipeRowProps) {
+export function SwipeRow({ class: look, deleted, onTap, onDelete, children }: SwipeRowProps) {
   const [{ shift, dragging }, setPlace] = useState({ shift: 0, dragging: false });
   const press = useRef({ x: 0, y: 0, shift: 0, moved: false });
 
@@ -47,7 +54,7 @@ export function SwipeRow({ onTap, onDelete, children }: SwipeRowProps) {
   }
 
   return (
-    <div class="swipe">
+    <div class={`swipe ${look}`} inert={deleted.value}>
       <button
         type="button"
         class={dragging ? "swipe-front dragging" : "swipe-front"}

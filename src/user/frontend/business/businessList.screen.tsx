@@ -5,6 +5,7 @@ import { url_selectBusinessProcess } from "../../../protocol/endpoints.ts";
 import type { BusinessItem } from "../../../protocol/records.ts";
 import { Header, HeaderAction } from "../../global/Page.tsx";
 import type { Screen } from "../../global/screen.ts";
+import { LongList } from "../shared/LongList.tsx";
 import { NO_BUSINESS_ITEMS } from "../shared/texts.ts";
 import "./businessList.css";
 
@@ -65,19 +66,13 @@ export function businessList(screen: Screen<"businessList">) {
     </header>
   );
 
-  const Items = () => (
-    <main>
-      <ul class="business-items">
-        {items.value.map((item) => (
-          <li hidden={!item.businessName.toUpperCase().includes(keyword.value)}>
-            <button type="button" class="row" onClick={() => goto_demandData(item)}>
-              <span class="two-lines">{item.businessName}</span>
-            </button>
-          </li>
-        ))}
-      </ul>
-    </main>
+  const itemRow = (item: BusinessItem) => (
+    <button type="button" class="row" onClick={() => goto_demandData(item)}>
+      <span class="two-lines">{item.businessName}</span>
+    </button>
   );
+
+  const matches = (item: BusinessItem) => item.businessName.toUpperCase().includes(keyword.value);
 
   return {
     MyDocumentReady: viewPageHtml,
@@ -85,7 +80,9 @@ export function businessList(screen: Screen<"businessList">) {
     view: () => (
       <>
         {searching.value ? <SearchHeader /> : <TitleHeader />}
-        <Items />
+        <main>
+          <LongList items={items.value} row={itemRow} isShown={matches} />
+        </main>
       </>
     ),
   };

@@ -1,20 +1,19 @@
 import { type Signal, signal } from "@preact/signals";
-import { SwipeRow } from "../../../platform/widgets/SwipeRow.tsx";
+import { FADE_TIME, SwipeRow } from "../../../platform/widgets/SwipeRow.tsx";
 import { url_DeleteMessage, url_GetMessageList } from "../../../protocol/endpoints.ts";
 import type { MessageEntry } from "../../../protocol/records.ts";
 import { Page } from "../../global/Page.tsx";
 import type { Screen } from "../../global/screen.ts";
 import { NETWORK_FAILURE } from "../../global/texts.ts";
 import { timeText } from "../shared/format.ts";
+import { LongList } from "../shared/LongList.tsx";
 import { NoticeStateList, readNoticeState } from "../shared/noticeState.ts";
 import "./messageCenter.css";
-
-const FADE_TIME = 500;
 
 interface MessageRow {
   message: MessageEntry;
   unread: boolean;
-  state: Signal<"shown" | "fading" | "gone">;
+  deleted: Signal<boolean>;
 }
 
 const isNotice = (message: MessageEntry) => message.type === 0;
@@ -23,6 +22,8 @@ const isNotice = (message: MessageEntry) => message.type === 0;
 export function messageCenter(screen: Screen<"messageCenter">) {
   const { params } = screen;
   const rows = signal<MessageRow[]>([]);
+  /** The deleted rows that have faded out. */
+  const gone = signal<MessageRow[]>([]);
   let notice_msg = new NoticeStateList();
 
   async function MyDocumentReady() {
@@ -47,11 +48,12 @@ export function messageCenter(screen: Screen<"messageCenter">) {
       .map((message) => ({
         message,
         unread: isNotice(message) ? !notice_msg.isRead(message.messageId) : message.readStatus === 0,
-        state: signal("shown"),
+        deleted: signal(false),
       }));
   }
 
-  async function deleteItem({ message, state }: MessageRow) {
+  async function deleteItem(row: MessageRow) {
+    const { message } = row;
     if (isNotice(message)) {
       notice_msg.markDeleted(message.messageId);
       notice_msg.save();
@@ -63,8 +65,8 @@ export function messageCenter(screen: Screen<"messageCenter">) {
       if (!reply) return screen.DefaultAlert(NETWORK_FAILURE);
       if (reply.flag.startsWith("fail")) return;
     }
-    state.value = "fading";
-    screen.after(FADE_TIME, () => (state.value = "gone"));
+    row.deleted.value = true;
+    screen.after(FADE_TIME, () => (gone.value = [...gone.value, row]));
   }
 
   function goto_notice_detail({ messageId }: MessageEntry) {
@@ -77,18 +79,20 @@ export function messageCenter(screen: Screen<"messageCenter">) {
     if (messageType === 3) screen.open("questionRecord_detail", { ...params, question_id: tblId });
   }
 
-  function Row({ row }: { row: MessageRow }) {
-    const { message, unread, state } = row;
-    if (state.value === "gone") return null;
+  function messageRow(row: MessageRow) {
+    const { message, unread } = row;
     const open = isNotice(message) ? goto_notice_detail : goto_record;
     return (
-      <li class={state.value} inert={state.value === "fading"}>
-        <SwipeRow onTap={() => open(message)} onDelete={() => deleteItem(row)}>
-          {unread && <i role="img" aria-label="未读" />}
-          <span class="two-lines">{message.messageTitle}</span>
-          <time>{timeText(message.messageDate)}</time>
-        </SwipeRow>
-      </li>
+      <SwipeRow
+        class="message"
+        deleted={row.deleted}
+        onTap={() => open(message)}
+        onDelete={() => deleteItem(row)}
+      >
+        {unread && <i role="img" aria-label="未读" />}
+        <span class="two-lines">{message.messageTitle}</span>
+        <time>{timeText(message.messageDate)}</time>
+      </SwipeRow>
     );
   }
 
@@ -97,11 +101,7 @@ export function messageCenter(screen: Screen<"messageCenter">) {
     onBackKey: screen.back,
     view: () => (
       <Page title="消息中心" onBackArrow={screen.back}>
-        <ul class="group messages">
-          {rows.value.map((row) => (
-            <Row row={row} />
-          ))}
-        </ul>
+        <LongList items={rows.value} row={messageRow} isShown={(row) => !gone.value.includes(row)} />
       </Page>
     ),
   };
