@@ -55,6 +55,17 @@ test("three presses of the back key are three steps, each starting its screen af
   expect(page.url()).toBe(`${app.server.url}/`);
 });
 
+test("presses that a busy browser delivers together all count, and stay inside the app", async ({
+  app,
+  page,
+}) => {
+  await app.start("personalCenter", TRIPLE);
+  await app.tap(/消息中心/, /已成功预约/);
+  await app.isOn("bookRecord");
+  await page.evaluate(() => history.go(-2));
+  await app.isOn("personalCenter");
+});
+
 test("after logout the back key leaves the app and never leads into the session", async ({ app, page }) => {
   await app.start("personalCenter", TRIPLE);
   await app.tap("退出账号");
@@ -155,6 +166,14 @@ test("code that fails to load is reported, and fetched again at the next try", a
   await app.start("book", "SID/32/1/1/公安局/1");
   await app.tap(/预约日期/);
   await app.answer(NETWORK_FAILURE);
+});
+
+test("a start without any script ends in a message, not a blank page", async ({ app, page }) => {
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto(app.server.url);
+  await expect(app.text(NETWORK_FAILURE)).toHaveCSS("opacity", "0");
+  await page.evaluate(() => document.getAnimations()[0]?.finish());
+  await expect(app.text(NETWORK_FAILURE)).toHaveCSS("opacity", "1");
 });
 
 test("the page runs no script but its own", async ({ app, page }) => {

@@ -31,15 +31,21 @@ export function takeStartAddress(): string {
 /** Runs one screen at a time in `root`. Every arrival, going back included, starts the screen afresh. */
 export class Host {
   readonly #root: HTMLElement;
+  readonly #phone: Phone;
   readonly #start: StartScreen;
   readonly #history = new ScreenHistory();
   #current?: RunningScreen & { lifetime: Lifetime };
+  /** The presses of the back key that no screen has taken yet. */
+  #backPresses = 0;
 
   constructor(root: HTMLElement, phone: Phone, start: StartScreen) {
     this.#root = root;
     this.#start = start;
-    const backOrLeave = () => this.back() || phone.exitApp();
-    phone.onBackKey(() => this.#current?.lifetime.run(this.#current.onBackKey ?? backOrLeave));
+    this.#phone = phone;
+    phone.onBackKey(() => {
+      this.#backPresses++;
+      this.#offerBackKey();
+    });
   }
 
   open(address: string, { forgetHistory = false } = {}) {
@@ -77,6 +83,8 @@ export class Host {
   #show(address: string) {
     this.#current?.lifetime.end();
     render(null, this.#root);
+    // Before the first screen, this is what the page came with.
+    this.#root.replaceChildren();
     scrollTo(0, 0);
 
     const lifetime = new Lifetime();
@@ -84,6 +92,20 @@ export class Host {
     this.#current = { ...this.#start(address, lifetime), lifetime };
     document.documentElement.dataset.screen = screenName(address);
     render(h(this.#current.view, null), this.#root);
+    this.#offerBackKey();
+  }
+
+  // One press a turn: if it leaves the screen, the next goes to the screen that follows.
+  #offerBackKey() {
+    const screen = this.#current;
+    if (!screen || this.#backPresses === 0) return;
+    screen.lifetime.run(() => {
+      if (this.#backPresses === 0) return;
+      this.#backPresses--;
+      if (screen.onBackKey) screen.onBackKey();
+      else if (!this.back()) this.#phone.exitApp();
+      this.#offerBackKey();
+    });
   }
 
   // Taps and keys on a frozen screen are dropped: replayed later, they would hit what the user never saw.

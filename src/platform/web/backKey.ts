@@ -1,35 +1,35 @@
-// The browser's back as the back key. The app owns two history entries, a base and a guard on top of it,
-// and stands on the guard. A press lands on the base, from where `history.forward()` returns to the guard;
-// pushing a new guard would not do, because Chrome skips entries that were pushed without a tap.
+// The browser's back as the back key. The app owns a few history entries, numbered from 0, and stands on the
+// top one. A press lands on an entry below, from where the app goes forward again; pushing a new entry would
+// not do, because Chrome skips those that were pushed without a tap.
 
-const BASE = "base";
-const GUARD = "guard";
+/** More than one, so that quick presses on a busy phone cannot fall out of the app. */
+const TOP = 3;
 
-function standOnGuard() {
-  if (history.state === GUARD) return;
-  history.replaceState(BASE, "");
-  history.pushState(GUARD, "");
+function standOnTop() {
+  if (history.state === TOP) return;
+  history.replaceState(0, "");
+  for (let entry = 1; entry <= TOP; entry++) history.pushState(entry, "");
 }
 
 export function onBackKey(handler: () => void) {
-  let pressed = false;
+  let entry = TOP;
+  let presses = 0;
 
   history.scrollRestoration = "manual";
-  standOnGuard();
-  addEventListener("pageshow", standOnGuard);
-  addEventListener("popstate", ({ state }) => {
-    if (state === BASE) {
-      pressed = true;
-      history.forward();
-    } else if (state === GUARD && pressed) {
-      // Reported only now, so that whatever the app does next finds the guard in place.
-      pressed = false;
-      handler();
-    }
+  standOnTop();
+  addEventListener("pageshow", ({ persisted }) => persisted && standOnTop());
+  addEventListener("popstate", () => {
+    const { state } = history;
+    if (typeof state !== "number") return;
+    presses += Math.max(0, entry - state);
+    entry = state;
+    if (entry < TOP) return history.go(TOP - entry);
+    // Reported only now, so that whatever the app does next finds it on top.
+    for (; presses > 0; presses--) handler();
   });
 }
 
 /** Goes to the page that came before the app. In a tab that has none, the app stays. */
 export async function leaveApp() {
-  history.go(-2);
+  history.go(-TOP - 1);
 }
