@@ -5,11 +5,11 @@ export const JPEG_PREFIX = "data:image/jpeg;base64,";
 
 /** Photo capture for one screen. Both forms give `undefined` when no photo came. */
 export function cameraApp(screen: Shell) {
-  function capturePhoto(options: PhotoOptions): Promise<string | undefined> {
-    return screen.phone.takePhoto(options).catch(onFail);
+  function _capturePhoto(options: PhotoOptions): Promise<string | undefined> {
+    return screen.phone.takePhoto(options).catch(_onFail);
   }
 
-  function onFail({ message }: Error): undefined {
+  function _onFail({ message }: Error): undefined {
     if (message !== CAMERA_CANCELLED) screen.alert(message);
   }
 
@@ -21,12 +21,12 @@ export function cameraApp(screen: Shell) {
     /** A photo for the registration, as bare base64 JPEG data that is never taller than wide. */
     async cardPhoto(): Promise<string | undefined> {
       const targetSize = { width: 508, height: 320 };
-      const data = await capturePhoto({ quality: 30, result: "base64", backCamera: true, targetSize });
+      const data = await _capturePhoto({ quality: 30, result: "base64", backCamera: true, targetSize });
       const turned = data && (await rotateBase64Image90Degree(JPEG_PREFIX + data));
       return turned?.split(",")[1];
     },
 
     /** A photo of a document, as the address of a local file. */
-    documentPhoto: () => capturePhoto({ quality: 30, result: "file" }),
+    documentPhoto: () => _capturePhoto({ quality: 30, result: "file" }),
   };
 }

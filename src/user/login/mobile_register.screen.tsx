@@ -18,14 +18,16 @@ const REGISTERED_TIME = 1000;
 
 /** Registration in three steps: the basic data, both sides of the identity card, the user holding it. */
 export function mobile_register(screen: Screen<"mobile_register">) {
-  const page = screen.subPages<"register1" | "select_city" | "register2" | "register3">("register1");
+  const { anchor: page_type, show } = screen.subPages<
+    "register1" | "select_city" | "register2" | "register3"
+  >("register1");
   const box = messageBox();
   const varCameraApp = cameraApp(screen);
 
   const name = new Field();
   const cert = new Field();
   const expiry = expiryFields();
-  const area = areaPicker(screen, box, (shown) => page.show(shown ? "select_city" : "register1"));
+  const area = areaPicker(screen, box, (shown) => show(shown ? "select_city" : "register1"));
   const phone = new Field();
   const sms = smsCode(screen, phone, box);
   const secret = newPassword();
@@ -58,13 +60,13 @@ export function mobile_register(screen: Screen<"mobile_register">) {
   }
 
   async function link_register2() {
-    if (status_flag.value && (await sms.verify())) page.show("register2");
+    if (status_flag.value && (await sms.verify())) show("register2");
   }
 
   function link_register3() {
     if (!front_cert.value) box.show("请输入身份证前面照片!");
     else if (!back_cert.value) box.show("请输入身份证后面照片!");
-    else page.show("register3");
+    else show("register3");
   }
 
   async function register() {
@@ -112,7 +114,7 @@ export function mobile_register(screen: Screen<"mobile_register">) {
     },
     select_city: { back: area.back, View: area.List },
     register2: {
-      back: () => page.show("register1"),
+      back: () => show("register1"),
       View: () => (
         <Step
           number={2}
@@ -127,7 +129,7 @@ export function mobile_register(screen: Screen<"mobile_register">) {
       ),
     },
     register3: {
-      back: () => page.show("register2"),
+      back: () => show("register2"),
       View: () => (
         <Step number={3} action="完 成" ready={!!user.value} onSubmit={register} onBack={goBack}>
           <PhotoTile label="点出进行拍摄" photo={user} onTap={stemp_camera} />
@@ -138,11 +140,11 @@ export function mobile_register(screen: Screen<"mobile_register">) {
   };
 
   function goBack() {
-    pages[page.anchor.value].back();
+    pages[page_type.value].back();
   }
 
   function view() {
-    const { View } = pages[page.anchor.value];
+    const { View } = pages[page_type.value];
     return (
       <>
         <View />

@@ -44,14 +44,13 @@ export function expiryValid(typed: Expiry<string>, today: Date): Expiry<boolean>
   const isMonth = month >= 1 && month <= 12;
   const monthIsPast = year <= cur_year && month < cur_month;
   const dayIsPast = year <= cur_year && month <= cur_month && day <= cur_day;
-  return {
-    year: year >= cur_year && year <= LAST_EXPIRY_YEAR,
-    month: isMonth && !monthIsPast,
-    day: isRealDay(year || LEAP_YEAR, isMonth ? month : 1, day) && !dayIsPast,
-  };
+  const yearValid = year >= cur_year && year <= LAST_EXPIRY_YEAR;
+  const monthValid = isMonth && !monthIsPast;
+  const dayValid = isRealDay(year || LEAP_YEAR, isMonth ? month : 1, day) && !dayIsPast;
+  return { year: yearValid, month: monthValid, day: dayValid };
 }
 
-export type PasswordLevel = "weak" | "simple" | "strong" | "power";
+type PasswordLevel = "weak" | "simple" | "strong" | "power";
 
 const PASSWORD_SCORES: [RegExp, number][] = [
   [/[!£$%^&*_@#~?]/, 40],
@@ -61,7 +60,7 @@ const PASSWORD_SCORES: [RegExp, number][] = [
   [/.{6}/s, 40],
 ];
 
-export function checkPasswordStrength(password: string): PasswordLevel {
+function checkPasswordStrength(password: string): PasswordLevel {
   const score = PASSWORD_SCORES.reduce(
     (sum, [trait, points]) => sum + (trait.test(password) ? points : 0),
     0,
@@ -72,7 +71,8 @@ export function checkPasswordStrength(password: string): PasswordLevel {
 }
 
 export function isStrong(password: string): boolean {
-  return ["strong", "power"].includes(checkPasswordStrength(password));
+  const password_strength = checkPasswordStrength(password);
+  return password_strength === "strong" || password_strength === "power";
 }
 
 const hasPasswordLength = (password: string) => password.length >= 6 && password.length <= 16;

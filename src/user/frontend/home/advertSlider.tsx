@@ -4,7 +4,7 @@ import { animateInTurn } from "../../../platform/widgets/animate.ts";
 import type { Shell } from "../../global/screen.ts";
 import "./advertSlider.css";
 
-export interface Slide {
+interface Slide {
   image: string;
   caption: string;
   onTap(): void;
@@ -24,7 +24,7 @@ const DEFAULTS = {
   inactiveBullet: "grey",
 };
 
-export type SliderOptions = typeof DEFAULTS;
+type SliderOptions = typeof DEFAULTS;
 
 const SLOW_FADE = 1000;
 const QUICK_FADE = 100;

@@ -44,6 +44,8 @@ export function openDataDirFile(screen: Shell, name: string) {
 }
 
 /** Downloads a file and shows the download dialog, whose "打开" opens that very file. */
-export function downloadAndOffer(screen: Shell, url: string, name: string) {
-  downloadToDataDir(screen, url, name, () => screen.MyDownloadAlert(() => openDataDirFile(screen, name)));
+export function downloadAndOffer(screen: Shell, url: string, download_filename: string) {
+  downloadToDataDir(screen, url, download_filename, () =>
+    screen.MyDownloadAlert(() => openDataDirFile(screen, download_filename)),
+  );
 }

@@ -9,7 +9,7 @@ async function savedAfter(stored: string, change: (list: NoticeStateList) => voi
   });
   change(list);
   await list.save();
-  return [saved, list.unreadCount];
+  return [saved, list.notice_unreadcount];
 }
 
 test("entries keep their order and form, and an id is entered once", async () => {

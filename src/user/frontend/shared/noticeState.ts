@@ -34,7 +34,7 @@ export class NoticeStateList {
     return this.#store !== undefined;
   }
 
-  get unreadCount(): number {
+  get notice_unreadcount(): number {
     return [...this.#entries.values()].filter(([, readFlag]) => readFlag === 0).length;
   }
 
@@ -88,5 +88,7 @@ export async function countUnread(
   notices: NoticeStateList,
 ): Promise<number> {
   const reply = await request(url_GetMsgReadStatus, { pagesessId: sess_id, sqlnum: 2 });
-  return reply?.success && reply.unread_count !== undefined ? notices.unreadCount + reply.unread_count : 0;
+  return reply?.success && reply.unread_count !== undefined
+    ? notices.notice_unreadcount + reply.unread_count
+    : 0;
 }
