@@ -130,7 +130,7 @@ test("a keyboard is enough to log in, choose an area and book", async ({ app, pa
     "江苏省",
     "确认",
     "确 认",
-    app.button("公安局").nth(1),
+    app.cell("预约", "公安局"),
     /预约业务/,
     "户口迁移",
     "确定",

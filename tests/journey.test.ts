@@ -18,18 +18,19 @@ test("a citizen registers, applies, books, asks, reads up and logs out, by taps 
   await app.tap(/省份\/地区/, "浙江省", "确认", "确 认");
   await app.hasTitle("浙江省");
 
-  await app.tap("公安局", "居住证申领");
+  await app.cell("Vantrel政务", "公安局").click();
+  await app.tap("居住证申领");
   await app.choose(app.button("拍照").first(), await photo(page));
   await expect(app.text("00001")).toBeVisible();
   await app.tap("提交申请");
   await app.answer("确认提交申请?");
   await app.answer("提交成功!");
 
-  await app.button("公安局").nth(1).click();
+  await app.cell("预约", "公安局").click();
   await app.tap(/预约业务/, "户口迁移", "确定", /预约日期/, "5月20日", /^14:00/, "预 约");
   await app.answer("成功");
 
-  await app.button("公安局").nth(2).click();
+  await app.cell("咨询", "公安局").click();
   await expect(app.field("咨询人名称")).toHaveValue("李娜");
   await app.fill({ 咨询主题: "几天能办好", 请描述问题: "请问居住证几天能办好？" });
   await app.tap("提 交");

@@ -75,7 +75,8 @@ test("a personal message stays unless the server has deleted it; the keyboard re
     await page.keyboard.press("Enter");
     await release(reply);
     if (reply === DROP) await app.button("确认", app.dialog(NETWORK_FAILURE)).press("Enter");
-    await app.settle();
+    // A hover waits until the screen takes input again.
+    await app.button("返回").hover();
     await app.pass(500);
     await expect(app.item("欢迎使用")).toHaveCount(reply ? 1 : 0);
   }

@@ -45,6 +45,8 @@ test("a new registered area is kept over a restart and leaves the working area a
   await app.tap("保 存");
   await app.hasTitle("南京市");
   await expect(app.text("更新成功")).toBeVisible();
+  await app.pass(2000);
+  await expect(app.text("更新成功")).toBeHidden();
   await app.sent("GetUserList", ["pagesessId=SID&sqlnum=1", "pagesessId=SID"]);
   await app.sent("UpdateUser", [
     encodeURI(

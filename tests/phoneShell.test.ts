@@ -3,9 +3,9 @@ import { DEMO_CARD_NUMBER } from "../server/seed/demo.ts";
 import { type App, DEMO_PHONE, expect, NETWORK_FAILURE, PASSWORD, TRIPLE, test } from "./support/app.ts";
 import { describePhoto, photo } from "./support/files.ts";
 import { DATA, PhoneShell } from "./support/phoneShell.ts";
+import { NEW_PHONE } from "./support/registration.ts";
 
 const CHECKLIST = "SID/32_3201/1/1/1/公安局";
-const NEW_PHONE = "13900139000";
 const FORM = "居民身份证换领申请表";
 const TEMPLATE = `${DATA}/${FORM}.pdf`;
 
@@ -57,7 +57,8 @@ for (const platform of ["android", "ios"] as const) {
     });
     expect(shell.preferences.get("area1")).toBe("32");
 
-    await app.tap("公安局", /居民身份证换领/);
+    await app.cell("Vantrel政务", "公安局").click();
+    await app.tap("居民身份证换领");
     await tapOn(app, FORM, "下载模板");
     await app.answer("下载成功!", "打开");
     await app.answer("下载成功!");

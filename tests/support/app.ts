@@ -81,6 +81,11 @@ export class App {
     return this.page.getByRole("listitem").filter({ hasText: text }).last();
   }
 
+  /** A cell of one section's grid. The home page's grids fill in any order. */
+  cell(section: string, name: string) {
+    return this.button(name, this.page.getByRole("region", { name: section }));
+  }
+
   /** Taps the first button of each name in turn. */
   async tap(...names: (string | RegExp)[]) {
     for (const name of names) await this.button(name).first().click();
@@ -237,6 +242,7 @@ export const test = base.extend<{ app: App }>({
 
     await use(app);
 
+    await page.unrouteAll({ behavior: "ignoreErrors" });
     await server.close();
     expect(errors).toEqual([]);
     // Session ids, card numbers, phone numbers and the password.

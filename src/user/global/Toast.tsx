@@ -1,5 +1,9 @@
 import { signal } from "@preact/signals";
+import { useContext, useLayoutEffect } from "preact/hooks";
+import { TimerContext } from "./Page.tsx";
 import "./Toast.css";
+
+const TOAST_TIME = 2000;
 
 const text = signal("");
 
@@ -9,9 +13,15 @@ export function showToast(message: string) {
 }
 
 export function Toast() {
+  const after = useContext(TimerContext);
+  const shown = text.value !== "";
+  useLayoutEffect(() => {
+    if (shown) after?.(TOAST_TIME, () => showToast(""));
+  }, [shown, after]);
+
   return (
-    text.value && (
-      <p class="toast" role="alert" onAnimationEnd={() => showToast("")}>
+    shown && (
+      <p class="toast" role="alert">
         {text.value}
       </p>
     )

@@ -96,7 +96,7 @@ interface SectionProps {
 
 export function Section({ title, color, action, children }: SectionProps) {
   return (
-    <section class="unit-section" style={`--accent: var(--${color})`}>
+    <section class="unit-section" aria-label={title} style={`--accent: var(--${color})`}>
       <div>
         <h2>{title}</h2>
         {action}
