@@ -124,8 +124,9 @@ async function heapGrowth(page: Page, devtools: CDPSession) {
   async function heapAfter(changes: number) {
     for (let done = 0; done < changes; done += 2) {
       await page.evaluate(async () => {
-        await painted("#app:not([inert]) .home li button");
-        document.querySelector<HTMLElement>(".home li button")?.click();
+        const cell = "#app:not([inert]) [aria-label=Vantrel政务] li button";
+        await painted(cell);
+        document.querySelector<HTMLElement>(cell)?.click();
         await painted("[data-screen=businessList] li");
         history.back();
       });
