@@ -2,7 +2,7 @@ import { type App, expect } from "./app.ts";
 import { photo } from "./files.ts";
 
 export const NEW_PHONE = "13900139000";
-export const NEW_CARD = "11010519491231002x";
+const NEW_CARD = "11010519491231002x";
 export const NEW_PASSWORD = "Newpass99";
 export const PASSWORD_FIELD = "密码（6-16位数字字母组合）";
 

@@ -13,7 +13,7 @@ export interface RunningScreen {
 }
 
 /** Starts the screen at `address`, which is the screen's name and perhaps "?" and a query. */
-export type StartScreen = (address: string, lifetime: Lifetime) => RunningScreen;
+type StartScreen = (address: string, lifetime: Lifetime) => RunningScreen;
 
 export function screenName(address: string): string {
   return address.replace(/\?.*/s, "");

@@ -12,7 +12,7 @@ import { connect } from "./transport.ts";
 
 const DESIGN_WIDTH = 720;
 
-export interface Surroundings {
+interface Surroundings {
   host: Host;
   phone: Phone;
   navigate(address: string): void;
