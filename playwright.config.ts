@@ -6,7 +6,8 @@ export default defineConfig({
   testMatch: "*.test.ts",
   fullyParallel: true,
   forbidOnly: true,
-  timeout: 90_000,
+  // Some tests walk through every screen. A step that hangs still fails soon, by the two limits below.
+  timeout: 300_000,
   expect: { timeout: 10_000 },
   use: {
     viewport: { width: 360, height: 720 },

@@ -26,7 +26,6 @@ async function expectAccessible(page: Page, state: Locator = page.getByRole("mai
 }
 
 test("every screen is accessible and fits the narrowest phone", async ({ app, page }) => {
-  test.slow();
   await page.setViewportSize({ width: 320, height: 640 });
   for (const [screen, params] of Object.entries(await everyScreen(app.server))) {
     await test.step(screen, async () => {

@@ -100,7 +100,6 @@ async function closeMessages(app: App) {
 
 for (const [day, { reply, arrange, name }] of Object.entries(BAD_DAYS)) {
   test(`every screen stands ${day}`, async ({ app, page }) => {
-    test.slow();
     await arrange?.(app);
     if (reply) await app.route("\\w+", reply);
 

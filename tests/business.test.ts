@@ -228,7 +228,6 @@ test("the transaction request is sent once at a time, and can be tried again", a
 });
 
 test("twenty 12-megapixel photos are attached and submitted as files", async ({ app, page }) => {
-  test.slow();
   await app.start("demandData", CHECKLIST);
   const large = await photo(page, 4000, 3000);
   await page.evaluate(() => Object.assign(HTMLCanvasElement.prototype, { toDataURL: undefined }));
