@@ -1,10 +1,9 @@
 import { readFileSync } from "node:fs";
 import type { Locator } from "@playwright/test";
 import { type App, DROP, expect, success, type TestFile, TRIPLE, test } from "./support/app.ts";
+import { CHECKLIST, FORM, submit } from "./support/checklist.ts";
 import { describePhoto, pdf, photo } from "./support/files.ts";
 
-const CHECKLIST = "SID/32_3201/1/1/1/公安局";
-const FORM = "居民身份证换领申请表";
 const CERTIFICATE = "户口簿";
 
 async function attach(app: App, document: string, icon: "拍照" | "选择文件", file: TestFile) {
@@ -13,11 +12,6 @@ async function attach(app: App, document: string, icon: "拍照" | "选择文件
   const before = await lines.count();
   await app.choose(app.button(icon, app.item(document)), file);
   await expect(lines).toHaveCount(before + 1);
-}
-
-async function submit(app: App) {
-  await app.tap("提交申请");
-  await app.answer("确认提交申请?");
 }
 
 const uploads = (app: App) =>

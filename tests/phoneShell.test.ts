@@ -1,12 +1,10 @@
 import { writeFileSync } from "node:fs";
-import { DEMO_CARD_NUMBER } from "../server/seed/demo.ts";
 import { type App, DEMO_PHONE, expect, NETWORK_FAILURE, PASSWORD, TRIPLE, test } from "./support/app.ts";
+import { CHECKLIST, FORM, submit } from "./support/checklist.ts";
 import { describePhoto, photo } from "./support/files.ts";
 import { DATA, PhoneShell } from "./support/phoneShell.ts";
-import { NEW_PHONE } from "./support/registration.ts";
+import { fillBasicData, NEW_PHONE } from "./support/registration.ts";
 
-const CHECKLIST = "SID/32_3201/1/1/1/公安局";
-const FORM = "居民身份证换领申请表";
 const TEMPLATE = `${DATA}/${FORM}.pdf`;
 
 async function onChecklist(app: App) {
@@ -16,17 +14,6 @@ async function onChecklist(app: App) {
 }
 
 const tapOn = (app: App, row: string, name: string) => app.button(name, app.item(row)).first().click();
-
-async function chooseArea(app: App, row: string | RegExp, area: string) {
-  await app.tap(row);
-  await app.text(area).click();
-  await app.tap("确认");
-}
-
-async function submit(app: App) {
-  await app.tap("提交申请");
-  await app.answer("确认提交申请?");
-}
 
 test("a browser never loads the native code", async ({ app }) => {
   const loaded: string[] = [];
@@ -45,7 +32,7 @@ for (const platform of ["android", "ios"] as const) {
     await expect.poll(() => shell.calls("SplashScreen.hide")).toHaveLength(1);
 
     await app.logIn();
-    await chooseArea(app, /省份/, "江苏省");
+    await app.tap(/省份/, "江苏省", "确认");
     await expect(app.button(/省份.*江苏省/)).toBeVisible();
     await app.page.getByRole("checkbox").check();
     await app.tap("确 认");
@@ -129,16 +116,7 @@ test("registration gets the card photo itself, not the camera's thumbnail", asyn
   const shell = await PhoneShell.around(app);
   await app.start("mobile_register");
   shell.photo = (await photo(app.page, 240, 320)).buffer;
-  await app.fill({ 请输入姓名: "李娜", 请输入身份证号码: DEMO_CARD_NUMBER, 年: "2040", 月: "1", 日: "1" });
-  await chooseArea(app, "请选择省份", "江苏省");
-  await chooseArea(app, "请选择城市", "南京市");
-  await chooseArea(app, "请选择区/县", "玄武区");
-  await chooseArea(app, "请选择街道", "新街口街道");
-  await chooseArea(app, "请选择社区", "香铺营社区");
-  await app.fill({ 手机号码: NEW_PHONE, "密码（6-16位数字字母组合）": PASSWORD, 再次输入密码: PASSWORD });
-  await app.tap("发送验证码");
-  await expect.poll(() => app.server.smsCodes.has(NEW_PHONE)).toBe(true);
-  await app.fill({ 输入验证码: app.server.smsCodes.get(NEW_PHONE) ?? "" });
+  await fillBasicData(app);
   await app.tap("下一步", "身份证正面");
 
   const shown = (await app.page.getByAltText("身份证正面").getAttribute("src")) ?? "";
