@@ -22,11 +22,12 @@ export function LongList<Item>({ items, row, isShown }: LongListProps<Item>) {
   return (
     <div class="long-list">
       {blocks.map((block) => {
-        const shown = block.filter(({ item }) => isShown(item)).length;
+        const shown = block.map(({ item }) => isShown(item));
+        const count = shown.filter(Boolean).length;
         return (
-          <ul hidden={shown === 0} style={`height: calc(${shown} * var(--row))`}>
-            {block.map(({ item, content }) => (
-              <li hidden={!isShown(item)}>{content}</li>
+          <ul hidden={count === 0} style={`height: calc(${count} * var(--row))`}>
+            {block.map(({ content }, index) => (
+              <li hidden={!shown[index]}>{content}</li>
             ))}
           </ul>
         );
