@@ -1,3 +1,4 @@
+import { LEVELS } from "../../src/protocol/codes.ts";
 import {
   url_GetUserList,
   url_login,
@@ -8,8 +9,6 @@ import { type Api, NOT_FOUND, REFUSED, SUCCESS } from "../api.ts";
 import { matchesHash } from "../passwords.ts";
 import { openSession } from "../sessions.ts";
 import { areasAlong, registeredPath } from "./areas.ts";
-
-const LEVELS = ["province", "city", "district", "street", "sdistrict"];
 
 export function accountRoutes(api: Api) {
   const { db } = api;

@@ -1,6 +1,7 @@
 import { readFile, writeFile } from "node:fs/promises";
 import { join } from "node:path";
 import type { Context } from "hono";
+import { STATUS_TEXTS } from "../../src/protocol/codes.ts";
 import {
   url_GetBusinessTransactionList,
   url_GetNoticeMsgFileName,
@@ -14,13 +15,6 @@ import { newTransactionId, storageName } from "../uploads.ts";
 import { type Bytes, fileResponse } from "./downloads.ts";
 import { markRead, Topic } from "./messages.ts";
 
-export const STATUS_TEXTS = {
-  BT001: "申请中",
-  BT002: "已受理",
-  BT003: "不予受理",
-  BT004: "已办理成功",
-  BT005: "办理不成功",
-};
 export type Status = keyof typeof STATUS_TEXTS;
 
 interface Application {

@@ -1,11 +1,9 @@
+import { COUNTRY } from "../../src/protocol/codes.ts";
 import { url_SelectAreaDetail, url_selectArea } from "../../src/protocol/endpoints.ts";
 import type { AreaEntry } from "../../src/protocol/records.ts";
 import type { UserAreaFields } from "../../src/protocol/userAreaFields.ts";
 import { type Api, type Form, NOT_FOUND, success } from "../api.ts";
 import type { Database } from "../database.ts";
-
-/** The parent code of the provinces. */
-export const COUNTRY = "00000";
 
 const AREAS = "SELECT code AS areaCode, name AS areaName FROM areas";
 

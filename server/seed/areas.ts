@@ -1,5 +1,5 @@
+import { COUNTRY } from "../../src/protocol/codes.ts";
 import type { Database } from "../database.ts";
-import { COUNTRY } from "../routes/areas.ts";
 
 /** Each key is a code and a name. A street lists its communities, which are numbered in that order. */
 type AreaTree = { [codeAndName: string]: AreaTree | string[] };

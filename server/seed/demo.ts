@@ -1,7 +1,8 @@
 import { writeFileSync } from "node:fs";
 import { join } from "node:path";
+import { STATUS_TEXTS } from "../../src/protocol/codes.ts";
 import type { Database } from "../database.ts";
-import { findApplication, STATUS_TEXTS, type Status } from "../routes/applications.ts";
+import { findApplication, type Status } from "../routes/applications.ts";
 import { Topic } from "../routes/messages.ts";
 import { dayFromToday } from "../time.ts";
 import { newTransactionId, storageName } from "../uploads.ts";

@@ -74,6 +74,12 @@ export interface UploadPart {
   mimeType: string;
 }
 
+/** What `postForm` sends with every request. */
+export const FORM_HEADERS = {
+  Accept: "application/json",
+  "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8",
+};
+
 export const CAMERA_CANCELLED = "Camera cancelled.";
 
 /** The `OpenError` code for "no application handles this file". */

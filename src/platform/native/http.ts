@@ -1,7 +1,7 @@
 // Requests leave from the phone's own client, which needs no CORS headers from the server.
 import { CapacitorHttp, type HttpResponse } from "@capacitor/core";
 import { lastSegment } from "../paths.ts";
-import type { UploadPart } from "../phone.ts";
+import { FORM_HEADERS, type UploadPart } from "../phone.ts";
 import { replaceDataFile, uriOf } from "./files.ts";
 import { FileTransfer } from "./plugins.ts";
 
@@ -21,10 +21,7 @@ export async function postForm(url: string, body: string): Promise<unknown> {
   const response = await CapacitorHttp.post({
     url: encoded(url),
     // Without a content type the body is dropped.
-    headers: {
-      Accept: "application/json",
-      "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8",
-    },
+    headers: FORM_HEADERS,
     data: body,
     responseType: "text",
     connectTimeout: A_DAY,

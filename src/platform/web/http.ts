@@ -1,4 +1,4 @@
-import type { UploadPart } from "../phone.ts";
+import { FORM_HEADERS, type UploadPart } from "../phone.ts";
 import { readFile, writeFile } from "./files.ts";
 
 async function send(url: string, init?: RequestInit): Promise<Response> {
@@ -8,11 +8,7 @@ async function send(url: string, init?: RequestInit): Promise<Response> {
 }
 
 export async function postForm(url: string, body: string): Promise<unknown> {
-  const headers = {
-    Accept: "application/json",
-    "Content-Type": "application/x-www-form-urlencoded; charset=UTF-8",
-  };
-  return (await send(url, { method: "POST", headers, body })).json();
+  return (await send(url, { method: "POST", headers: FORM_HEADERS, body })).json();
 }
 
 export async function download(url: string, path: string): Promise<void> {

@@ -2,6 +2,7 @@ import { signal } from "@preact/signals";
 import { ChevronDown } from "lucide";
 import { useId } from "preact/hooks";
 import { Icon } from "../../platform/widgets/Icon.tsx";
+import { COUNTRY } from "../../protocol/codes.ts";
 import { url_selectArea } from "../../protocol/endpoints.ts";
 import type { AreaEntry } from "../../protocol/records.ts";
 import { areaTickList, levelTitle } from "../global/areaLevels.ts";
@@ -13,7 +14,6 @@ import { Field, MessageLine } from "./Field.tsx";
 import "./areaPicker.css";
 
 const PROMPTS = ["请选择省份", "请选择城市", "请选择区/县", "请选择街道", "请选择社区"];
-const TOP_PARENT_CODE = "00000";
 const NO_AREA: AreaEntry = { areaCode: "", areaName: "" };
 
 /** One of the five area rows. */
@@ -45,7 +45,7 @@ export function areaPicker(screen: Shell, box: MessageBox, showList: (shown: boo
     editing = row;
     const above = rows.slice(0, row.level - 1);
     const parent = above.at(-1);
-    if (!parent || parent.filled) return viewPageHtml(row, parent?.area.value.areaCode ?? TOP_PARENT_CODE);
+    if (!parent || parent.filled) return viewPageHtml(row, parent?.area.value.areaCode ?? COUNTRY);
     for (const each of above) if (!each.filled) each.line.report(each.prompt);
   }
 

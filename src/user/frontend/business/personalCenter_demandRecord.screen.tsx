@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { STATUS_TEXTS } from "../../../protocol/codes.ts";
 import { url_GetBusinessTransactionList } from "../../../protocol/endpoints.ts";
 import type { BusinessTransaction } from "../../../protocol/records.ts";
 import { Page } from "../../global/Page.tsx";
@@ -7,13 +8,7 @@ import { timeText } from "../shared/format.ts";
 import { RowButton } from "../shared/rows.tsx";
 import "./records.css";
 
-const STATES = new Map([
-  ["BT001", "申请中"],
-  ["BT002", "已受理"],
-  ["BT003", "不予受理"],
-  ["BT004", "已办理成功"],
-  ["BT005", "办理不成功"],
-]);
+const STATES = new Map(Object.entries(STATUS_TEXTS));
 
 /** The user's applications, each with its time and state. */
 export function personalCenter_demandRecord(screen: Screen<"personalCenter_demandRecord">) {

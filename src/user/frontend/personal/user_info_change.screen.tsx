@@ -1,4 +1,5 @@
 import { signal } from "@preact/signals";
+import { LEVELS } from "../../../protocol/codes.ts";
 import { url_GetUserList, url_userInfoUpdate } from "../../../protocol/endpoints.ts";
 import type { AreaEntry } from "../../../protocol/records.ts";
 import { userAreaFields } from "../../../protocol/userAreaFields.ts";
@@ -8,8 +9,6 @@ import { showToast } from "../../global/Toast.tsx";
 import { datePart, dayText } from "../shared/format.ts";
 import { CHOOSE_ALL_LEVELS, type LevelRequest, LevelRows } from "../shared/LevelRows.tsx";
 import { Facts } from "../shared/rows.tsx";
-
-const LEVELS = ["province", "city", "district", "street", "sdistrict"] as const;
 
 /**
  * The user's registered details, and a form for their registered area, which is not the session's working
