@@ -23,6 +23,20 @@ function answer(route: Route, reply: unknown) {
   return route.fulfill({ contentType: "application/json", body: JSON.stringify(reply) });
 }
 
+/** Runs in the page. A test taps faster than any finger, so each tap is dated a second after the last. */
+function paceTaps() {
+  const page = Object.assign(window, { tapGap: 1000 });
+  let time = 0;
+  function advance() {
+    time += page.tapGap;
+    page.tapGap = 1000;
+  }
+  addEventListener("pointerdown", advance, true);
+  for (const type of ["mousedown", "click"]) {
+    addEventListener(type, (event) => Object.defineProperty(event, "timeStamp", { value: time }), true);
+  }
+}
+
 /** The production build in a phone-sized browser, with its clock stopped at 2030-05-01 09:05. */
 export class App {
   readonly page: Page;
@@ -89,6 +103,25 @@ export class App {
   /** Taps the first button of each name in turn. */
   async tap(...names: (string | RegExp)[]) {
     for (const name of names) await this.button(name).first().click();
+  }
+
+  /**
+   * Taps a control, and `gap` ms later the same place again, give or take a few pixels. `between` waits for
+   * what the first tap brings.
+   */
+  async doubleTap(control: Locator, between: () => Promise<unknown>, gap = 200) {
+    await control.hover({ trial: true });
+    const { x = 0, y = 0, width = 0, height = 0 } = (await control.boundingBox()) ?? {};
+    await this.page.touchscreen.tap(x + width / 2, y + height / 2);
+    await between();
+    await this.nextTapAfter(gap);
+    await this.page.touchscreen.tap(x + width / 2 + 3, y + height / 2 + 3);
+    await this.settle();
+  }
+
+  /** Makes the next tap follow the last by `ms`, in place of the usual second. */
+  async nextTapAfter(ms: number) {
+    await this.page.evaluate((tapGap) => void Object.assign(window, { tapGap }), ms);
   }
 
   async fill(fields: Record<string, string>) {
@@ -238,6 +271,7 @@ export const test = base.extend<{ app: App }>({
     page.on("pageerror", (error) => errors.push(error));
     await page.clock.install({ time: new Date("2030-05-01T09:00:00+08:00") });
     await page.clock.pauseAt(new Date("2030-05-01T09:05:00+08:00"));
+    await page.addInitScript(paceTaps);
     await app.presetPreferences({ set_server_url: `${server.url}/vtlapp` });
 
     await use(app);

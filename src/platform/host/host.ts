@@ -1,5 +1,6 @@
 import { type ComponentType, h, render } from "preact";
 import type { Phone } from "../phone.ts";
+import { guardAgainstDoubleTaps } from "./doubleTap.ts";
 import { ScreenHistory } from "./history.ts";
 import { Lifetime } from "./lifetime.ts";
 import { type SubPages, subPages } from "./subPages.ts";
@@ -42,6 +43,7 @@ export class Host {
     this.#root = root;
     this.#start = start;
     this.#phone = phone;
+    guardAgainstDoubleTaps();
     phone.onBackKey(() => {
       this.#backPresses++;
       this.#offerBackKey();

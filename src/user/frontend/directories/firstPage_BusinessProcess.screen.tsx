@@ -75,6 +75,8 @@ export function firstPage_BusinessProcess(screen: Screen<"firstPage_BusinessProc
     return (
       <Page title={title} onBackArrow={() => screen.open("firstPage", screen.params)}>
         <UnitGrid
+          // Each list gets buttons of its own, by which the host sees that a tap has brought a new one.
+          key={walked.join()}
           screen={screen}
           cells={cells}
           nameLength={6}
