@@ -1,18 +1,11 @@
-import { readFileSync } from "node:fs";
+import { readFileSync, writeFileSync } from "node:fs";
 import type { Locator } from "@playwright/test";
-import { type App, DROP, expect, success, type TestFile, TRIPLE, test } from "./support/app.ts";
-import { CHECKLIST, FORM, submit } from "./support/checklist.ts";
+import sharp from "sharp";
+import { type App, DROP, expect, success, TRIPLE, test } from "./support/app.ts";
+import { attach, CHECKLIST, FORM, submit } from "./support/checklist.ts";
 import { describePhoto, pdf, photo } from "./support/files.ts";
 
 const CERTIFICATE = "户口簿";
-
-async function attach(app: App, document: string, icon: "拍照" | "选择文件", file: TestFile) {
-  const lines = app.item(document).getByRole("listitem");
-  await expect(app.item(document)).toBeVisible();
-  const before = await lines.count();
-  await app.choose(app.button(icon, app.item(document)), file);
-  await expect(lines).toHaveCount(before + 1);
-}
 
 const uploads = (app: App) =>
   app
@@ -28,6 +21,33 @@ async function newestApplication(app: App): Promise<Buffer[][]> {
   const content = async ({ tfile_url }: { tfile_url: string }) =>
     Buffer.from(await (await fetch(`${url}/vtlapp${tfile_url}`)).arrayBuffer());
   return Promise.all(data.models.map(({ detail }: { detail: [] }) => Promise.all(detail.map(content))));
+}
+
+/** How many downloads the browser has stored. */
+function storedFiles(app: App): Promise<number> {
+  return app.page.evaluate(async () => {
+    const result = <T>(request: IDBRequest<T>) =>
+      new Promise<T>((resolve) => (request.onsuccess = () => resolve(request.result)));
+    const store = await result(indexedDB.open("keyval-store"));
+    return result(store.transaction("keyval").objectStore("keyval").count());
+  });
+}
+
+/** From now on, decoding a photo and reading a picked file wait. The result lets the oldest go on. */
+async function holdProcessing({ page }: App) {
+  const waiting: (() => void)[] = [];
+  await page.exposeFunction("held", () => new Promise<void>((resolve) => waiting.push(resolve)));
+  await page.evaluate(() => {
+    const { held, createImageBitmap } = window as typeof window & { held(): Promise<void> };
+    window.createImageBitmap = (image: ImageBitmapSource) => held().then(() => createImageBitmap(image));
+    File.prototype.arrayBuffer = function () {
+      return held().then(() => Blob.prototype.arrayBuffer.call(this));
+    };
+  });
+  return async () => {
+    await expect.poll(() => waiting.length).toBeGreaterThan(0);
+    waiting.shift()?.();
+  };
 }
 
 /** Taps a control and gives the address that the opener showed in a new tab. */
@@ -74,13 +94,40 @@ test("instructions and templates open", async ({ app }) => {
     "pagesessId=SID&businessId=1&fileType=1",
     "pagesessId=SID&businessId=1&fileType=2",
   ]);
+});
 
-  await app.page.evaluate(() => Object.assign(window, { open: () => null }));
+test("instructions that the browser blocks open at one more tap", async ({ app, page }) => {
+  await app.start("demandData", CHECKLIST);
+  await page.evaluate(() => {
+    const { open } = window;
+    window.open = (...args) => (window.event?.type === "click" ? open(...args) : null);
+  });
   await app.tap("查看须知");
+  expect(await shownBy(app, app.button("打开"))).toMatch(/办理须知\.pdf$/);
+  await expect(app.dialog()).toHaveCount(0);
+
+  await page.evaluate(() => Object.assign(window, { open: () => null }));
+  await app.tap("查看须知", "打开");
   await app.answer("不存在须知资料或者您的手机没安装了相关文件打开工具。");
 });
 
-test("打开 opens the file that has arrived, which a failed download of that name leaves intact", async ({
+test("a download needs no Blob in the store, which a private session of WebKit refuses", async ({
+  app,
+  page,
+}) => {
+  await app.start("demandData", CHECKLIST);
+  await page.evaluate(() => {
+    const { put } = IDBObjectStore.prototype;
+    IDBObjectStore.prototype.put = function (value, key) {
+      if (value instanceof Blob) throw new Error("Error preparing Blob/File data to be stored");
+      return put.call(this, value, key);
+    };
+  });
+  await app.tap("下载模板");
+  await app.answer("下载成功!");
+});
+
+test("打开 opens the file that brought its dialog, which a failed download of that name leaves intact", async ({
   app,
   page,
 }) => {
@@ -96,6 +143,8 @@ test("打开 opens the file that has arrived, which a failed download of that na
   await expect(app.dialog("下载成功!")).toBeVisible();
   await release(DROP);
   await app.answer("下载失败");
+  await release("the second");
+  await expect.poll(() => storedFiles(app)).toBe(2);
 
   const handedOver = page.waitForEvent("download");
   await app.answer("下载成功!", "打开");
@@ -203,6 +252,116 @@ test("deleting a file that has arrived starts a new application, whose uploads o
   expect(await newestApplication(app)).toEqual([[], [], [], [pdf("right.pdf").buffer]]);
 });
 
+test("a submission waits for the photos and picks that are being processed, but not for an open chooser", async ({
+  app,
+  page,
+}) => {
+  await app.start("demandData", CHECKLIST);
+  const finish = await holdProcessing(app);
+  const unanswered = page.waitForEvent("filechooser");
+  await app.tap("拍照");
+  await unanswered;
+  await app.choose(app.button("选择文件").first(), pdf("a.pdf"));
+  await app.choose(app.button("拍照").first(), await photo(page));
+  await submit(app);
+  await finish();
+  await expect(app.text("00001")).toBeVisible();
+  await app.idle();
+  await app.sent("GetTransactionID", []);
+
+  await finish();
+  await expect(app.dialog("提交成功!")).toBeVisible();
+  expect((await newestApplication(app))[0]).toHaveLength(2);
+});
+
+test("a file that joins the list during the uploads is sent before the success", async ({ app, page }) => {
+  const release = await app.hold("FileUploader");
+  await app.start("demandData", CHECKLIST);
+  await attach(app, FORM, "选择文件", pdf("a.pdf"));
+  const slowChooser = page.waitForEvent("filechooser");
+  await app.tap("选择文件");
+  await submit(app);
+  await expect(app.dialog()).toHaveText("加载中0/1");
+  await (await slowChooser).setFiles(pdf("b.pdf"));
+  await expect(app.text("00002")).toBeVisible();
+  await release();
+  await expect(app.dialog()).toHaveText("加载中1/2");
+  await release();
+  await app.answer("提交成功!");
+});
+
+test("an id is given up only when nothing has arrived and the server refused every file", async ({ app }) => {
+  const refusal = { json: { flag: "fail_2" } };
+  await app.start("demandData", CHECKLIST);
+  for (const name of ["a.pdf", "b.pdf"]) await attach(app, FORM, "选择文件", pdf(name));
+  for (const [replies, idsAskedFor] of [
+    [[refusal, { status: 404 }], 1],
+    [[refusal, { status: 500, json: { flag: "fail" } }], 2],
+    [[refusal, DROP], 2],
+    [[refusal, { body: "" }], 2],
+    [[refusal], 2],
+    [[refusal], 2],
+  ] as const) {
+    const left = [...replies];
+    await app.route("FileUploader", (route) => {
+      const reply = left.shift();
+      return reply === DROP ? route.abort() : route.fulfill(reply);
+    });
+    await submit(app);
+    await app.answer("上传失败！！！");
+    await app.sent("GetTransactionID", Array(idsAskedFor).fill(expect.any(String)));
+  }
+});
+
+test("an upload that fails after the screen was left is told, on every screen until it is closed", async ({
+  app,
+}) => {
+  await app.start("firstPage", TRIPLE);
+  await app.cell("Vantrel政务", "公安局").click();
+  await app.tap("居民身份证换领");
+  for (const name of ["a.pdf", "b.pdf"]) await attach(app, FORM, "选择文件", pdf(name));
+  const release = await app.hold("FileUploader");
+  await submit(app);
+  await release();
+  await app.backKey();
+  await app.isOn("businessList");
+  await release(DROP);
+  await expect(app.dialog("上传失败！！！")).toBeVisible();
+
+  await app.backKey();
+  await app.isOn("firstPage");
+  await app.answer("上传失败！！！");
+  await expect(app.dialog()).toHaveCount(0);
+});
+
+test("a picked file is sent as it was picked, whatever becomes of it on disk", async ({
+  app,
+  page,
+}, testInfo) => {
+  const path = testInfo.outputPath("a.txt");
+  writeFileSync(path, "as picked");
+  await app.start("demandData", CHECKLIST);
+  const chooser = page.waitForEvent("filechooser");
+  await app.tap("选择文件");
+  await (await chooser).setFiles(path);
+  await expect(app.text("00001")).toBeVisible();
+  writeFileSync(path, "saved again since");
+  await submit(app);
+  await app.answer("提交成功!");
+  expect(String((await newestApplication(app))[0])).toBe("as picked");
+});
+
+test("what is transparent in a photo arrives white", async ({ app }) => {
+  const create = { width: 8, height: 8, channels: 4, background: "transparent" } as const;
+  const buffer = await sharp({ create }).png().toBuffer();
+  await app.start("demandData", CHECKLIST);
+  await attach(app, FORM, "拍照", { name: "a.png", mimeType: "image/png", buffer });
+  await submit(app);
+  await app.answer("提交成功!");
+  const [[arrived] = []] = await newestApplication(app);
+  expect(Math.min(...(await sharp(arrived).raw().toBuffer()))).toBeGreaterThan(250);
+});
+
 test("the transaction request is sent once at a time, and can be tried again", async ({ app }) => {
   const release = await app.hold("GetTransactionID");
   await app.start("demandData", CHECKLIST);
@@ -216,9 +375,14 @@ test("the transaction request is sent once at a time, and can be tried again", a
   await submit(app);
   await app.answer("确认提交申请?");
   await expect(app.dialog()).toHaveAccessibleName("加载中");
+  await release({ flag: "fail" });
+  await expect(app.dialog()).toHaveCount(0);
+
+  await submit(app);
+  await app.answer("确认提交申请?");
   await release();
   await expect(app.dialog()).toHaveAccessibleName("提交成功!");
-  await app.sent("GetTransactionID", Array(3).fill("pagesessId=SID&businessId=1"));
+  await app.sent("GetTransactionID", Array(4).fill("pagesessId=SID&businessId=1"));
 });
 
 test("twenty 12-megapixel photos are attached and submitted as files", async ({ app, page }) => {

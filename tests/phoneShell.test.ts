@@ -178,17 +178,25 @@ test("only a whole download replaces the older file", async ({ app }) => {
   expect(String(shell.files.get(TEMPLATE))).toMatch(/^%PDF/);
 });
 
-test("an upload fails on an error status, whether or not the plugin calls it an error", async ({ app }) => {
+test("an upload fails on an error status or a refusal, and only a refusal costs the id", async ({ app }) => {
   const shell = await onChecklist(app);
   await tapOn(app, FORM, "拍照");
   await expect(app.button("预览")).toBeVisible();
 
-  shell.once("FileTransfer.uploadFile", () => ({ responseCode: "500" }));
-  await submit(app);
-  await app.answer("上传失败！！！");
-  shell.failOnce("FileTransfer.uploadFile", "HTTP error: 500", "OS-PLUG-FLTR-0010");
-  await submit(app);
-  await app.answer("上传失败！！！");
+  const UPLOAD = "FileTransfer.uploadFile";
+  for (const [arrange, idsAskedFor] of [
+    [() => shell.once(UPLOAD, () => ({ responseCode: "500" })), 1],
+    [() => shell.failOnce(UPLOAD, "HTTP error", "OS-PLUG-FLTR-0010", { httpStatus: 500 }), 1],
+    [() => shell.failOnce(UPLOAD, "HTTP error", "OS-PLUG-FLTR-0010", { httpStatus: 404 }), 1],
+    [() => shell.once(UPLOAD, () => ({ responseCode: "200", response: '{"flag":"fail"}' })), 2],
+    [() => shell.failOnce(UPLOAD, "Failed to connect to server.", "OS-PLUG-FLTR-0008"), 3],
+  ] as const) {
+    arrange();
+    await submit(app);
+    await app.answer("上传失败！！！");
+    const asked = shell.calls("CapacitorHttp.post").filter(({ url }) => url?.endsWith("GetTransactionID"));
+    expect(asked).toHaveLength(idsAskedFor);
+  }
 });
 
 test("the opener tells a missing application from other failures, and sends addresses outside", async ({

@@ -90,7 +90,6 @@ function submissionRoutes(api: Api, uploadDir: string) {
     return { ...SUCCESS, trans_id: id };
   });
 
-  // The app reads nothing of the reply, so a refusal has to be an error status.
   api.http.post("/FileUploader", async (c) => {
     const { tid = "", mid = "" } = c.req.query();
     const application = findApplication(db, tid) ?? reject(404, "No such application.");

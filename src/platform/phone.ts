@@ -22,9 +22,10 @@ export interface Phone {
 
   /**
    * Takes one upright JPEG photo with the camera and gives its base64 data or its address. Fails with an
-   * `Error` whose message is fit to be shown, or is `CAMERA_CANCELLED`.
+   * `Error` whose message is fit to be shown, or is `CAMERA_CANCELLED`. `onShot` runs when the user is
+   * back in the app and the photo is still being processed.
    */
-  takePhoto(options: PhotoOptions): Promise<string>;
+  takePhoto(options: PhotoOptions, onShot?: () => void): Promise<string>;
   /**
    * Decodes a JPEG data address and encodes it again, turned a quarter turn anticlockwise if `turnIf` says
    * so for its size.
@@ -32,15 +33,18 @@ export interface Phone {
   redrawImage(data: string, turnIf: (size: Size) => boolean): Promise<string>;
 
   isPickerAvailable(): Promise<boolean>;
-  /** Lets the user choose a file and gives a handle for `resolvePath`. Fails when they back out. */
-  pickFile(): Promise<string>;
+  /**
+   * Lets the user choose a file, takes a copy and gives a handle for `resolvePath`. Fails when they back out.
+   * `onPicked` runs when they have chosen and the copy is still being taken.
+   */
+  pickFile(onPicked: () => void): Promise<string>;
   /** Gives the address of a picked file. An address resolves to itself. */
   resolvePath(picked: string): Promise<string>;
 
   /** Fetches `url` into the file at `path`. An error status or a broken transfer leaves an older file intact. */
   download(url: string, path: string): Promise<void>;
-  /** Posts a local file as multipart form data. Fails on a status outside the 200 range. */
-  upload(url: string, address: string, part: UploadPart): Promise<void>;
+  /** Posts a local file as multipart form data. Gives the reply whatever its status, and fails without one. */
+  upload(url: string, address: string, part: UploadPart): Promise<UploadReply>;
 
   /** Shows a local file or an http(s) address in the application for it. Fails with an `OpenError`. */
   openFile(address: string): Promise<void>;
@@ -74,6 +78,11 @@ export interface UploadPart {
   mimeType: string;
 }
 
+export interface UploadReply {
+  status: number;
+  body: string;
+}
+
 /** What `postForm` sends with every request. */
 export const FORM_HEADERS = {
   Accept: "application/json",
@@ -84,6 +93,8 @@ export const CAMERA_CANCELLED = "Camera cancelled.";
 
 /** The `OpenError` code for "no application handles this file". */
 export const NO_HANDLER = 1;
+/** The `OpenError` code of a browser that opens a tab only straight after a tap. */
+export const NEEDS_TAP = 2;
 
 export class OpenError extends Error {
   readonly code: number;

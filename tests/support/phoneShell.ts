@@ -88,8 +88,8 @@ export class PhoneShell {
     this.#scripted.set(name, method);
   }
 
-  failOnce(name: string, message: string, code?: string) {
-    this.once(name, () => Promise.reject({ message, code }));
+  failOnce(name: string, message: string, code?: string, data?: object) {
+    this.once(name, () => Promise.reject({ message, code, data }));
   }
 
   async backKey() {
@@ -103,8 +103,8 @@ export class PhoneShell {
     try {
       return { value: await method?.(options) };
     } catch (error) {
-      const { message, code } = error as Options;
-      return { error: { message, code } };
+      const { message, code, data } = error as Options;
+      return { error: { message, code, data } };
     }
   }
 
@@ -134,7 +134,7 @@ export class PhoneShell {
   async download({ url = "", path }: Options) {
     const response = await fetch(url);
     this.files.set(pathOf(path), Buffer.from(await response.arrayBuffer()));
-    if (!response.ok) throw { message: `HTTP ${response.status}`, code: "OS-PLUG-FLTR-0010" };
+    expectOk(response);
   }
 
   async #upload({ url = "", path, fileKey = "file", mimeType }: Options) {
@@ -145,8 +145,15 @@ export class PhoneShell {
       new Blob([new Uint8Array(this.#read(file))], { type: mimeType }),
       file.split("/").at(-1),
     );
-    return { responseCode: String((await fetch(url, { method: "POST", body })).status) };
+    const response = await fetch(url, { method: "POST", body });
+    expectOk(response);
+    return { responseCode: String(response.status), response: await response.text() };
   }
+}
+
+/** A transfer that is answered with an error status fails, and names the status. */
+function expectOk({ ok, status }: Response) {
+  if (!ok) throw { message: `HTTP ${status}`, code: "OS-PLUG-FLTR-0010", data: { httpStatus: status } };
 }
 
 /** Like both phones, it parses a reply that calls itself JSON. */

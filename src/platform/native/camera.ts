@@ -6,13 +6,16 @@ import { Camera, type PluginError } from "./plugins.ts";
 const CANCELLED: `${CameraErrorCode.TakePhotoCancelled}` = "OS-PLUG-CAMR-0006";
 const DENIED: `${CameraErrorCode.CameraPermissionDenied}` = "OS-PLUG-CAMR-0003";
 
-export function takePhoto(options: PhotoOptions): Promise<string> {
-  return shoot(options).catch((cause: PluginError) => {
+export function takePhoto(options: PhotoOptions, onShot?: () => void): Promise<string> {
+  return shoot(options, onShot).catch((cause: PluginError) => {
     throw new Error(explain(cause), { cause });
   });
 }
 
-async function shoot({ quality, result, backCamera, targetSize }: PhotoOptions): Promise<string> {
+async function shoot(
+  { quality, result, backCamera, targetSize }: PhotoOptions,
+  onShot?: () => void,
+): Promise<string> {
   const { uri, webPath } = await Camera.takePhoto({
     quality,
     correctOrientation: true,
@@ -20,6 +23,7 @@ async function shoot({ quality, result, backCamera, targetSize }: PhotoOptions):
     ...(targetSize && { targetWidth: targetSize.width, targetHeight: targetSize.height }),
   });
   if (!uri || !webPath) throw new Error("The camera gave no file");
+  onShot?.();
   // The only data that comes with the answer is a thumbnail.
   return result === "file" ? addressOf(uri) : readBase64(webPath);
 }

@@ -49,9 +49,10 @@ function discard(name: string) {
  * Gives the address of a copy, in a folder of its own. Android only lends the file, under a `content:` URI
  * that does not hold its name, and an upload takes its name from the file.
  */
-export async function pickFile(): Promise<string> {
+export async function pickFile(onPicked: () => void): Promise<string> {
   const [file] = (await FilePicker.pickFiles({ limit: 1 })).files;
   if (!file?.path) throw new Error("No file was picked");
+  onPicked();
 
   const folder = { directory: CACHE, path: crypto.randomUUID() };
   await Filesystem.mkdir(folder);

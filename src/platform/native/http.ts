@@ -1,9 +1,9 @@
 // Requests leave from the phone's own client, which needs no CORS headers from the server.
 import { CapacitorHttp, type HttpResponse } from "@capacitor/core";
 import { lastSegment } from "../paths.ts";
-import { FORM_HEADERS, type UploadPart } from "../phone.ts";
+import { FORM_HEADERS, type UploadPart, type UploadReply } from "../phone.ts";
 import { replaceDataFile, uriOf } from "./files.ts";
-import { FileTransfer } from "./plugins.ts";
+import { FileTransfer, type PluginError } from "./plugins.ts";
 
 /** iOS cannot do without a time-out, and would give up after ten minutes. */
 const A_DAY = 86_400_000;
@@ -11,10 +11,6 @@ const A_DAY = 86_400_000;
 /** Before iOS 17, an address with Chinese or a space in it is refused unless it is encoded. */
 export function encoded(url: string): string {
   return new URL(url).href;
-}
-
-function expectSuccess(status: number) {
-  if (!(status >= 200 && status < 300)) throw new Error(`HTTP ${status}`);
 }
 
 export async function postForm(url: string, body: string): Promise<unknown> {
@@ -26,7 +22,7 @@ export async function postForm(url: string, body: string): Promise<unknown> {
     responseType: "text",
     connectTimeout: A_DAY,
   });
-  expectSuccess(response.status);
+  if (!(response.status >= 200 && response.status < 300)) throw new Error(`HTTP ${response.status}`);
   return isParsed(response) ? response.data : JSON.parse(response.data);
 }
 
@@ -44,12 +40,21 @@ export function download(url: string, path: string): Promise<void> {
 }
 
 /** The part bears the file's own name. A content type or chunked mode would drop the multipart framing. */
-export async function upload(url: string, address: string, part: UploadPart): Promise<void> {
-  const { responseCode } = await FileTransfer.uploadFile({
+export function upload(url: string, address: string, part: UploadPart): Promise<UploadReply> {
+  return FileTransfer.uploadFile({
     url: encoded(url),
     path: uriOf(address),
     fileKey: part.partName,
     mimeType: part.mimeType,
-  });
-  expectSuccess(Number(responseCode));
+  }).then(
+    ({ responseCode, response }) => ({ status: Number(responseCode), body: response ?? "" }),
+    errorReply,
+  );
+}
+
+/** To the plugin, a reply with an error status is a failure like any other. */
+function errorReply(error: PluginError): UploadReply {
+  const status = error.data?.httpStatus;
+  if (!status) throw error;
+  return { status, body: "" };
 }

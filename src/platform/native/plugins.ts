@@ -23,4 +23,6 @@ export const SplashScreen = registerPlugin<SplashScreenPlugin>("SplashScreen");
 export interface PluginError {
   message: string;
   code?: string;
+  /** Comes with a failed transfer. */
+  data?: { httpStatus?: number };
 }

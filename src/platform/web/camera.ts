@@ -6,9 +6,10 @@ import { holdFile } from "./files.ts";
 /** The largest canvas that every iPhone draws on. */
 const LARGEST: Size = { width: 4096, height: 4096 };
 
-export async function takePhoto(options: PhotoOptions): Promise<string> {
+export async function takePhoto(options: PhotoOptions, onShot?: () => void): Promise<string> {
   const shot = await chooseFile({ accept: "image/*", capture: "environment" });
   if (!shot) throw new Error(CAMERA_CANCELLED);
+  onShot?.();
 
   try {
     const canvas = await develop(shot, options.targetSize ?? LARGEST);
@@ -30,6 +31,9 @@ async function develop(shot: Blob, limit: Size): Promise<HTMLCanvasElement> {
   const height = Math.round(image.height * scale);
 
   const picture = blankPicture({ width, height });
+  // A JPEG has no transparency, and would show black in its place.
+  picture.fillStyle = "#fff";
+  picture.fillRect(0, 0, width, height);
   picture.imageSmoothingQuality = "high";
   picture.drawImage(image, 0, 0, width, height);
   image.close();

@@ -14,12 +14,13 @@ export function holdFile(file: Blob, name: string): string {
   return address;
 }
 
-export function writeFile(path: string, file: Blob): Promise<void> {
-  return set(FILE_SCHEME + path, file);
+/** Takes bytes, since in a private session WebKit refuses to store a Blob. */
+export function writeFile(path: string, content: ArrayBuffer): Promise<void> {
+  return set(FILE_SCHEME + path, content);
 }
 
-export async function readFile(address: string): Promise<Blob> {
-  const file = held.get(address) ?? (await get<Blob>(address));
+export async function readFile(address: string): Promise<BlobPart> {
+  const file = held.get(address) ?? (await get<BlobPart>(address));
   if (!file) throw new Error("No such file");
   return file;
 }

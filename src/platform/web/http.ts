@@ -1,4 +1,4 @@
-import { FORM_HEADERS, type UploadPart } from "../phone.ts";
+import { FORM_HEADERS, type UploadPart, type UploadReply } from "../phone.ts";
 import { readFile, writeFile } from "./files.ts";
 
 async function send(url: string, init?: RequestInit): Promise<Response> {
@@ -12,11 +12,12 @@ export async function postForm(url: string, body: string): Promise<unknown> {
 }
 
 export async function download(url: string, path: string): Promise<void> {
-  await writeFile(path, await (await send(url)).blob());
+  await writeFile(path, await (await send(url)).arrayBuffer());
 }
 
-export async function upload(url: string, address: string, part: UploadPart): Promise<void> {
+export async function upload(url: string, address: string, part: UploadPart): Promise<UploadReply> {
   const body = new FormData();
   body.append(part.partName, new Blob([await readFile(address)], { type: part.mimeType }), part.fileName);
-  await send(url, { method: "POST", body });
+  const response = await fetch(url, { method: "POST", body });
+  return { status: response.status, body: await response.text() };
 }

@@ -28,10 +28,12 @@ export const webPhone: Phone = {
   redrawImage,
 
   isPickerAvailable: async () => true,
-  async pickFile() {
+  async pickFile(onPicked) {
     const file = await chooseFile();
     if (!file) throw new Error("No file was picked");
-    return holdFile(file, file.name);
+    onPicked();
+    // The browser only points at the file, and refuses to read it once it has changed on disk.
+    return holdFile(new Blob([await file.arrayBuffer()]), file.name);
   },
   resolvePath: async (picked) => picked,
 

@@ -1,5 +1,5 @@
 import { extensionOf, FILE_SCHEME, isWebAddress, lastSegment } from "../paths.ts";
-import { NO_HANDLER, OpenError } from "../phone.ts";
+import { NEEDS_TAP, NO_HANDLER, OpenError } from "../phone.ts";
 import { readFile } from "./files.ts";
 
 // A blob address has the app's origin. So only types that cannot run are shown, and always under the type
@@ -36,6 +36,6 @@ export async function openBrowser(url: string): Promise<void> {
 // new page can run. The app's referrer policy keeps the referrer back.
 function openTab(url: string) {
   const tab = window.open(url, "_blank");
-  if (!tab) throw new OpenError("The browser blocked the new tab");
+  if (!tab) throw new OpenError("The browser blocked the new tab", NEEDS_TAP);
   tab.opener = null;
 }

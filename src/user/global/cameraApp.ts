@@ -5,8 +5,8 @@ export const JPEG_PREFIX = "data:image/jpeg;base64,";
 
 /** Photo capture for one screen. Both forms give `undefined` when no photo came. */
 export function cameraApp(screen: Shell) {
-  function _capturePhoto(options: PhotoOptions): Promise<string | undefined> {
-    return screen.phone.takePhoto(options).catch(_onFail);
+  function _capturePhoto(options: PhotoOptions, onShot?: () => void): Promise<string | undefined> {
+    return screen.phone.takePhoto(options, onShot).catch(_onFail);
   }
 
   function _onFail({ message }: Error): undefined {
@@ -27,6 +27,6 @@ export function cameraApp(screen: Shell) {
     },
 
     /** A photo of a document, as the address of a local file. */
-    documentPhoto: () => _capturePhoto({ quality: 30, result: "file" }),
+    documentPhoto: (onShot: () => void) => _capturePhoto({ quality: 30, result: "file" }, onShot),
   };
 }

@@ -8,11 +8,14 @@ type GotoTarget = "firstPage" | "login";
 export interface Dialogs {
   /** The message dialog. While it is open, a new text replaces the old. */
   DefaultAlert(text: string): void;
-  /** Closes the message dialog. */
-  onConfirm(): void;
+  /** Closes the message dialog if it still shows `text`. */
+  withdrawAlert(text: string): void;
   /** A message whose "确认" opens `target` with this screen's session triple. */
   MyAlert_goto(text: string, target: GotoTarget): void;
-  /** "下载成功!", with a button "打开" that runs `downloadFolderOpen` and leaves the dialog open. */
+  /**
+   * "下载成功!", with a button "打开" that runs `downloadFolderOpen` and leaves the dialog open. While it is
+   * open, it stays with the download that brought it.
+   */
   MyDownloadAlert(downloadFolderOpen: () => void): void;
   LogoutConfirm(): void;
 }
@@ -47,10 +50,24 @@ function Dialog({ id, textId, text, cancel, confirm }: DialogProps) {
   );
 }
 
+interface ConfirmProps {
+  id?: string;
+  text: string;
+  okLabel?: string;
+  onCancel(): void;
+  onOk(): void;
+}
+
 /** A question with "取消" and "确认", open for as long as it is rendered. */
-export function Confirm(props: { id?: string; text: string; onCancel(): void; onOk(): void }) {
-  const { onCancel, onOk, ...rest } = props;
-  return <Dialog {...rest} cancel={["取消", onCancel]} confirm={["确认", onOk]} />;
+export function Confirm({ okLabel = "确认", onCancel, onOk, ...rest }: ConfirmProps) {
+  return <Dialog {...rest} cancel={["取消", onCancel]} confirm={[okLabel, onOk]} />;
+}
+
+const lastingMessage = signal("");
+
+/** A message that stands over whichever screen is on show, until the user closes it. */
+export function lastingAlert(text: string) {
+  lastingMessage.value = text;
 }
 
 /** One screen's shared dialogs: the routines that show them, and the view that carries them. */
@@ -67,9 +84,9 @@ export function dialogs(onConfirm_goto: (target: GotoTarget) => void): [Dialogs,
 
   const controls: Dialogs = {
     DefaultAlert: (text) => (message.value = text),
-    onConfirm,
+    withdrawAlert: (text) => message.value === text && onConfirm(),
     MyAlert_goto: (text, target) => (goto.value = { text, target }),
-    MyDownloadAlert: (downloadFolderOpen) => (download.value = downloadFolderOpen),
+    MyDownloadAlert: (downloadFolderOpen) => (download.value ??= downloadFolderOpen),
     LogoutConfirm: () => (logout.value = true),
   };
 
@@ -102,6 +119,9 @@ export function dialogs(onConfirm_goto: (target: GotoTarget) => void): [Dialogs,
           />
         )}
         {logout.value && <Confirm id="logout-alert" text="确认退出?" onCancel={onCancel} onOk={fnLogout} />}
+        {lastingMessage.value && (
+          <Dialog text={lastingMessage.value} confirm={["确认", () => lastingAlert("")]} />
+        )}
       </>
     );
   }

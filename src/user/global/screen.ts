@@ -24,6 +24,8 @@ export interface Shell extends Transport, Preferences, Dialogs {
   after(ms: number, callback: () => void): () => void;
   /** Waits for code that loads on demand. If it cannot be had, tells the user and gives `undefined`. */
   load<Module>(module: Promise<Module>): Promise<Module | undefined>;
+  /** Lets `work` run to its end even if the screen is left. Only its result ends with the screen. */
+  runToEnd<Result>(work: (errand: Errand) => Promise<Result>): Promise<Result>;
 
   open(name: AccountScreenName): void;
   open<Name extends ScreenName>(name: Name, params: OpenParams<Name>, key?: string): void;
@@ -32,6 +34,11 @@ export interface Shell extends Transport, Preferences, Dialogs {
   subPages<Anchor extends string>(first: Anchor): SubPages<Anchor>;
   /** The host's plain alert. */
   alert(text: string): void;
+}
+
+/** The means of `runToEnd`. Unlike the screen's own, they still answer after it has been left. */
+export interface Errand {
+  readonly phone: Phone;
 }
 
 export type Screen<Name extends ScreenName> = Shell & { readonly params: ScreenParams<Name> };

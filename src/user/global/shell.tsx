@@ -50,6 +50,7 @@ export function startScreen<Name extends ScreenName>(
     },
     after: (ms, callback) => lifetime.after(ms, callback),
     load: (module) => lifetime.wait(module).catch(() => void screen.DefaultAlert(NETWORK_FAILURE)),
+    runToEnd: (work) => lifetime.wait(work({ phone })),
     open,
     back: () => lifetime.over || host.back() || open("login"),
     subPages: (first) => host.subPages(first),

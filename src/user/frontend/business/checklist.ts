@@ -42,3 +42,31 @@ export function uploadList(rows: readonly DocumentRow[]): Upload[] {
   );
   return SOURCES.flatMap((source) => all.filter(({ entry }) => entry.source === source));
 }
+
+/** The photos and picked files that the user has handed over and that are not on their rows yet. */
+export class Intake {
+  readonly #underWay = new Set<Promise<void>>();
+
+  get busy(): boolean {
+    return this.#underWay.size > 0;
+  }
+
+  /**
+   * Adds the file that `obtain` gives, if any. It counts from `onHandedOver` on and not before, since a
+   * camera or picker that the user has backed out of may never answer.
+   */
+  take(
+    row: DocumentRow,
+    source: Entry["source"],
+    obtain: (onHandedOver: () => void) => Promise<string | undefined>,
+  ) {
+    const taken: Promise<void> = obtain(() => this.#underWay.add(taken)).then((address) => {
+      this.#underWay.delete(taken);
+      if (address) row.add(source, address);
+    });
+  }
+
+  async finished() {
+    while (this.busy) await Promise.all(this.#underWay);
+  }
+}

@@ -1,5 +1,6 @@
 import { signal } from "@preact/signals";
 import { Camera, CirclePlus, Download } from "lucide";
+import { NEEDS_TAP, type OpenError } from "../../../platform/phone.ts";
 import { url_businessModelFile, url_GetBusinessModelFiles } from "../../../protocol/endpoints.ts";
 import { cameraApp } from "../../global/cameraApp.ts";
 import { Confirm } from "../../global/dialogs.tsx";
@@ -7,7 +8,7 @@ import { HeaderAction, MainButton, Page } from "../../global/Page.tsx";
 import type { Screen } from "../../global/screen.ts";
 import { downloadAndOffer, fileDownloaderUrl } from "../shared/download.ts";
 import { RowButton } from "../shared/rows.tsx";
-import { DocumentRow, type Entry, uploadList } from "./checklist.ts";
+import { DocumentRow, type Entry, Intake, uploadList } from "./checklist.ts";
 import { Document, DocumentAction, FileLine, preview } from "./documents.tsx";
 import { submission } from "./submission.tsx";
 
@@ -22,9 +23,12 @@ export function demandData(screen: Screen<"demandData">) {
   const item = { pagesessId: params.sess_id, businessId: params.businessName_id };
   const sections = KINDS.map((kind) => ({ ...kind, rows: signal<DocumentRow[]>([]) }));
   const varCameraApp = cameraApp(screen);
-  const submit = submission(screen, () => uploadList(sections.flatMap(({ rows }) => rows.value)));
+  const intake = new Intake();
+  const submit = submission(screen, intake, () => uploadList(sections.flatMap(({ rows }) => rows.value)));
   const deleting = signal<{ row: DocumentRow; entry: Entry }>();
   const resetting = signal(false);
+  /** The address of the instructions, while the browser wants a tap of its own to open them. */
+  const blockedUrl = signal("");
 
   type Section = (typeof sections)[number];
 
@@ -36,27 +40,33 @@ export function demandData(screen: Screen<"demandData">) {
   async function goto_demandRead() {
     const reply = await screen.requestOrAlert(url_GetBusinessModelFiles, item);
     if (!reply?.success) return;
-    const onFailure = () => screen.DefaultAlert("不存在须知资料或者您的手机没安装了相关文件打开工具。");
-    if (reply.file_url) phone.openFile(screen.server_url(reply.file_url)).catch(onFailure);
-    else onFailure();
+    if (!reply.file_url) return noInstructions();
+    const url = screen.server_url(reply.file_url);
+    phone.openFile(url).catch(({ code }: OpenError) => {
+      if (code === NEEDS_TAP) blockedUrl.value = url;
+      else noInstructions();
+    });
+  }
+
+  const noInstructions = () => screen.DefaultAlert("不存在须知资料或者您的手机没安装了相关文件打开工具。");
+  const onCancelOpen = () => (blockedUrl.value = "");
+
+  function onOkOpen() {
+    phone.openFile(blockedUrl.value).catch(noInstructions);
+    onCancelOpen();
   }
 
   function clickOnDownload({ model: { fileUrl } }: DocumentRow) {
     downloadAndOffer(screen, fileDownloaderUrl(screen, fileUrl), fileUrl);
   }
 
-  async function demand_camera(row: DocumentRow) {
-    const address = await varCameraApp.documentPhoto();
-    if (address) row.add("photo", address);
-  }
+  const demand_camera = (row: DocumentRow) => intake.take(row, "photo", varCameraApp.documentPhoto);
 
   async function clickOnUpload(row: DocumentRow) {
     if (!["iOS", "Android"].includes(phone.platform)) return;
     if (phone.platform === "iOS" && !(await phone.isPickerAvailable()))
       return screen.DefaultAlert("无法完成本操作");
-    const picked = await phone.pickFile().catch(() => undefined);
-    const address = picked && (await resolve(picked));
-    if (address) row.add("file", address);
+    intake.take(row, "file", (onPicked) => phone.pickFile(onPicked).then(resolve, () => undefined));
   }
 
   async function onPreViewClick(entry: Entry) {
@@ -65,7 +75,8 @@ export function demandData(screen: Screen<"demandData">) {
   }
 
   // The error is not logged with it: it may quote the file's name.
-  const resolve = (picked: string) => phone.resolvePath(picked).catch(() => console.log("resolve error"));
+  const resolve = (picked: string) =>
+    phone.resolvePath(picked).catch(() => void console.log("resolve error"));
 
   const onDeleteClick = (row: DocumentRow, entry: Entry) => (deleting.value = { row, entry });
   const onCancelDelete = () => (deleting.value = undefined);
@@ -136,6 +147,9 @@ export function demandData(screen: Screen<"demandData">) {
         {deleting.value && <Confirm text="确认删除文件?" onCancel={onCancelDelete} onOk={onOkDelete} />}
         {resetting.value && (
           <Confirm text="确认删除所有已上传文件？" onCancel={onCancelDeleteAll} onOk={onOkDeleteAll} />
+        )}
+        {blockedUrl.value && (
+          <Confirm text="确认打开须知?" okLabel="打开" onCancel={onCancelOpen} onOk={onOkOpen} />
         )}
         <submit.View />
       </Page>

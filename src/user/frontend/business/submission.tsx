@@ -1,14 +1,17 @@
 import { signal } from "@preact/signals";
 import { lastSegment } from "../../../platform/paths.ts";
+import type { Phone } from "../../../platform/phone.ts";
 import { Modal } from "../../../platform/widgets/Modal.tsx";
 import { url_GetTransactionID } from "../../../protocol/endpoints.ts";
-import { Confirm } from "../../global/dialogs.tsx";
+import { type UploadOutcome, uploadOutcome } from "../../../protocol/upload.ts";
+import { Confirm, lastingAlert } from "../../global/dialogs.tsx";
 import type { Screen } from "../../global/screen.ts";
 import { NETWORK_FAILURE_ASCII } from "../shared/texts.ts";
 import { Waiting } from "../shared/Waiting.tsx";
-import type { Entry, Upload } from "./checklist.ts";
+import type { Entry, Intake, Upload } from "./checklist.ts";
 
 const LOADING = "加载中";
+const NOTHING_TO_SEND = "请输入照片和文件。";
 
 /** An application on the server, and the entries that have reached it. */
 interface Transaction {
@@ -16,8 +19,10 @@ interface Transaction {
   arrived: Set<Entry>;
 }
 
+const hasArrived = (outcome: UploadOutcome) => outcome === "arrived";
+
 /** Sends what `uploads` lists as one application, and reports success only once every file has arrived. */
-export function submission(screen: Screen<"demandData">, uploads: () => Upload[]) {
+export function submission(screen: Screen<"demandData">, intake: Intake, uploads: () => Upload[]) {
   const confirming = signal(false);
   const progress = signal<{ done: number; all: number }>();
   let sendData_flag = false;
@@ -28,7 +33,7 @@ export function submission(screen: Screen<"demandData">, uploads: () => Upload[]
   const onCancelDemandSend = () => (confirming.value = false);
 
   function clickOkBtn() {
-    if (uploads().length > 0) sendData();
+    if (intake.busy || uploads().length > 0) sendData();
     else screen.DefaultAlert("先上传申请资料");
   }
 
@@ -38,13 +43,19 @@ export function submission(screen: Screen<"demandData">, uploads: () => Upload[]
   }
 
   async function onOkSendData() {
-    if (uploads().length === 0) return stop("请输入照片和文件。");
     if (sendData_flag) return stop(LOADING);
-
     sendData_flag = true;
+    await apply();
+    screen.withdrawAlert(LOADING);
+    progress.value = undefined;
+    sendData_flag = false;
+  }
+
+  async function apply() {
+    await intake.finished();
+    if (uploads().length === 0) return stop(NOTHING_TO_SEND);
     if (!transaction || holdsDeletedEntry(transaction)) transaction = await openTransaction();
     if (transaction) await complete(transaction);
-    sendData_flag = false;
   }
 
   // The server cannot take a file back, so such a transaction is given up.
@@ -62,37 +73,55 @@ export function submission(screen: Screen<"demandData">, uploads: () => Upload[]
     return reply?.success ? { trans_id: reply.trans_id, arrived: new Set() } : undefined;
   }
 
-  async function complete({ trans_id, arrived }: Transaction) {
-    // Listed afresh: the user may have closed the question and changed the entries while the id was on its way.
+  /** Lists the entries afresh before and after each round of uploads: they may have changed meanwhile. */
+  async function complete(current: Transaction): Promise<void> {
+    await intake.finished();
     const all = uploads();
-    if (all.length === 0) return stop("请输入照片和文件。");
+    const missing = all.filter(({ entry }) => !current.arrived.has(entry));
+    if (all.length === 0) return stop(NOTHING_TO_SEND);
 
-    const showProgress = () => (progress.value = { done: arrived.size, all: all.length });
     confirming.value = false;
-    screen.onConfirm();
-    showProgress();
-    await Promise.allSettled(
-      all
-        .filter(({ entry }) => !arrived.has(entry))
-        .map(async (upload) => {
-          await send(trans_id, upload);
-          arrived.add(upload.entry);
-          showProgress();
-        }),
-    );
-    progress.value = undefined;
+    screen.withdrawAlert(LOADING);
+    if (missing.length === 0) return screen.MyAlert_goto("提交成功!", "firstPage");
 
-    if (arrived.size === all.length) screen.MyAlert_goto("提交成功!", "firstPage");
-    else screen.DefaultAlert("上传失败！！！");
+    const showProgress = () => (progress.value = { done: current.arrived.size, all: all.length });
+    showProgress();
+    const outcomes = await screen.runToEnd(({ phone }) => sendAll(phone, current, missing, showProgress));
+    if (outcomes.every(hasArrived)) return complete(current);
+    // An id under which the server takes nothing would fail for ever.
+    if (current.arrived.size === 0 && outcomes.every((outcome) => outcome === "refused"))
+      transaction = undefined;
   }
 
-  function send(trans_id: string, { model_file_id, entry: { address } }: Upload): Promise<void> {
+  /** Goes on after the screen is left, and tells a failure wherever the user is by then. */
+  async function sendAll(
+    phone: Phone,
+    { trans_id, arrived }: Transaction,
+    files: Upload[],
+    onArrival: () => void,
+  ) {
+    const outcomes = await Promise.all(
+      files.map(async (upload) => {
+        const outcome = await send(phone, trans_id, upload);
+        if (hasArrived(outcome)) {
+          arrived.add(upload.entry);
+          onArrival();
+        }
+        return outcome;
+      }),
+    );
+    if (!outcomes.every(hasArrived)) lastingAlert("上传失败！！！");
+    return outcomes;
+  }
+
+  function send(
+    phone: Phone,
+    trans_id: string,
+    { model_file_id, entry: { address } }: Upload,
+  ): Promise<UploadOutcome> {
     const url = screen.server_url(`/FileUploader?tid=${trans_id}&mid=${model_file_id}`);
-    return screen.phone.upload(url, address, {
-      partName: "file",
-      fileName: lastSegment(address),
-      mimeType: "text/plain",
-    });
+    const part = { partName: "file", fileName: lastSegment(address), mimeType: "text/plain" };
+    return phone.upload(url, address, part).then(uploadOutcome, () => "failed");
   }
 
   const View = () => (
