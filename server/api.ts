@@ -52,9 +52,12 @@ export class Api {
     this.db = db;
     // Any origin may call: a session travels in a form field, never in a cookie.
     this.http.use(cors());
-    this.http.onError((error, c) =>
-      c.json({ flag: "fail", error: error.message }, error instanceof HTTPException ? error.status : 500),
-    );
+    this.http.onError((error, c) => {
+      if (error instanceof HTTPException) return c.json({ flag: "fail", error: error.message }, error.status);
+      // Its text may hold paths or SQL, which are not for the caller.
+      console.error(error);
+      return c.json({ flag: "fail", error: "The server could not answer this request." }, 500);
+    });
   }
 
   /** An endpoint that needs no session. */

@@ -1,7 +1,12 @@
-import { mkdirSync, readFileSync, writeFileSync } from "node:fs";
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
-import { expect, test } from "vitest";
-import { url_GetBusinessTransactionList, url_GetUserList, url_login } from "../src/protocol/endpoints.ts";
+import { expect, test, vi } from "vitest";
+import {
+  url_GetBusinessTransactionList,
+  url_GetTransactionID,
+  url_GetUserList,
+  url_login,
+} from "../src/protocol/endpoints.ts";
 import { DEMO_PHONE } from "./seed/demo.ts";
 import { startServer } from "./server.ts";
 import { OTHER_PHONE, ok, PASSWORD, tempDir, testServer } from "./testServer.ts";
@@ -54,6 +59,19 @@ test("a malformed or oversized request gets a clear error, and the server runs o
     expect(response.headers.get("access-control-allow-origin")).toBe("*");
   }
   await ok((await server.login())(url_GetUserList));
+});
+
+test("an unexpected error is logged, and answered with a fixed text", async () => {
+  const logged = vi.spyOn(console, "error").mockReturnValue();
+  const server = await testServer();
+  const { trans_id } = await ok((await server.login())(url_GetTransactionID, { businessId: 1 }));
+  rmSync(join(server.options.dataDir, "uploads"), { recursive: true });
+  const response = await server.upload(trans_id, "1", "a file");
+  expect([response.status, await response.json()]).toEqual([
+    500,
+    { flag: "fail", error: "The server could not answer this request." },
+  ]);
+  expect(logged).toHaveBeenCalledWith(expect.objectContaining({ code: "ENOENT" }));
 });
 
 test("serves the built app compressed, with only its assets cached for good, and nothing beside it", async () => {

@@ -9,7 +9,8 @@ const WRONG_TRIES = 5;
 interface SentCode {
   code: string;
   expires: number;
-  triesLeft: number;
+  /** The wrong tries for this number, whatever its code. They count until the code last tried runs out. */
+  wrong: { tries: number; until: number };
   /** The number's owner has also given the right identity-card number. */
   identified: boolean;
   resetUntil: number;
@@ -22,7 +23,8 @@ export class SmsCodes {
   issue(phone: string) {
     const code = String(randomInt(100_000, 1_000_000));
     const expires = Date.now() + CODE_LIFETIME;
-    this.#sent.set(phone, { code, expires, triesLeft: WRONG_TRIES, identified: false, resetUntil: 0 });
+    const wrong = this.#sent.get(phone)?.wrong ?? { tries: 0, until: 0 };
+    this.#sent.set(phone, { code, expires, wrong, identified: false, resetUntil: 0 });
     return code;
   }
 
@@ -30,9 +32,10 @@ export class SmsCodes {
   verify(phone: string, code: string) {
     const sent = this.#sent.get(phone);
     if (!sent) return "retry";
-    if (Date.now() > sent.expires || sent.triesLeft === 0) return "timeout";
+    const tries = Date.now() > sent.wrong.until ? 0 : sent.wrong.tries;
+    if (Date.now() > sent.expires || tries >= WRONG_TRIES) return "timeout";
     if (code !== sent.code) {
-      sent.triesLeft--;
+      sent.wrong = { tries: tries + 1, until: sent.expires };
       return "mismatch";
     }
     if (sent.identified) sent.resetUntil = Date.now() + RESET_WINDOW;

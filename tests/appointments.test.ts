@@ -124,3 +124,30 @@ test("a cancel acts on its own appointment, and stays open when it fails", async
   await app.start("bookRecord", TRIPLE);
   await app.answer("网络状态不好！.");
 });
+
+test("a booking under way holds its day and slot, and the marker follows after the screen is left", async ({
+  app,
+  page,
+}) => {
+  const release = await app.hold("(RegAppointment|DeleteAppointList)");
+  await app.start("book", WITH_ITEM);
+  await pickDay(app, 8);
+  await app.tap(/^09:00/, "预 约");
+  await expect(page.getByRole("status")).toHaveText("加载中");
+  for (const control of [/^14:00/, "预约日期"]) await app.text(control).click({ force: true });
+  await app.settle();
+  await expect(page.locator("[aria-pressed=true]")).toHaveText(/^09:00/);
+  await expect(app.dialog()).toHaveCount(0);
+  await app.backArrow();
+  await app.isOn("showAllAppointmentUnit");
+  await release();
+  await expect.poll(() => app.preference(MARKER)).toBe("true");
+
+  await app.start("bookRecord", TRIPLE);
+  await app.button("取消", app.item("居民身份证换领")).click();
+  await app.answer("确认删除预约?");
+  await app.backKey();
+  await app.isOn("login");
+  await release();
+  await expect.poll(() => app.preference(MARKER)).toBe("false");
+});

@@ -92,3 +92,12 @@ test("the company browser says why it has nothing to list", async ({ app }) => {
     await app.isOn(thenOn);
   }
 });
+
+test("a long company name shows whole", async ({ app, page }) => {
+  await app.start(
+    "showBianminUnitInCompany",
+    `${TRIPLE}/3/${"江苏省广电有线信息网络股份有限公司".repeat(2)}`,
+  );
+  const title = page.getByRole("heading", { level: 1 });
+  expect(await title.evaluate((h1) => h1.scrollWidth - h1.clientWidth)).toBe(0);
+});

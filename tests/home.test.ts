@@ -135,12 +135,47 @@ test("an advert's link opens outside the app, with one scheme, no opener and no 
     [3, "https://advert.test/"],
   ] as const) {
     const opening = page.waitForEvent("popup");
-    await app.tap(`第${number}张`, `广告${number}`);
+    await app.tap(`第${number}张`);
+    await expectSlide(page, number);
+    await app.tap(`广告${number}`);
     const tab = await opening;
     await tab.waitForURL(url);
     expect(await tab.evaluate(() => [window.opener, document.referrer])).toEqual([null, ""]);
   }
   expect(context.pages()).toHaveLength(3);
+});
+
+test("early in a fade a tap goes to the advert that shows more, and the new caption lies on top", async ({
+  app,
+  page,
+  context,
+}) => {
+  await context.route(/advert\.test/, (route) => route.fulfill({ body: "" }));
+  await app.script(
+    "GetCompanyAdvertiseList",
+    success([1, 2, 3].map((number) => ({ hyperlinkUrl: `advert.test/${number}` }))),
+  );
+  await app.start("firstPage", TRIPLE);
+  await app.tap("第3张");
+  await expectSlide(page, 3);
+  await app.pass(2000);
+  await page.evaluate(() => {
+    for (const animation of document.getAnimations())
+      Object.assign(animation, { playbackRate: 0, currentTime: 200 });
+  });
+  const opening = page.waitForEvent("popup");
+  await app.tap("广告1");
+  await (await opening).waitForURL("http://advert.test/3");
+
+  const onTop = await page.evaluate(() => {
+    for (const slide of document.querySelectorAll(".slide")) slide.removeAttribute("inert");
+    const caption = document.querySelector(".slide p") as HTMLElement;
+    caption.append("标题");
+    caption.style.pointerEvents = "auto";
+    const { x, y } = caption.getBoundingClientRect();
+    return document.elementFromPoint(x + 5, y + 5)?.textContent;
+  });
+  expect(onTop).toBe("标题");
 });
 
 test("an offered package is downloaded and handed over, with the header usable meanwhile", async ({

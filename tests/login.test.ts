@@ -59,11 +59,12 @@ test("a remembered area that the server refuses leads to the area selection; a f
   await app.isOn("login");
 
   await app.unscript("UpdateUserLoginInfo");
-  await app.tap("登 录");
-  await app.isOn("selectArea");
+  expect(await app.preference("area1")).toBe("99_9901");
+  await app.tap("登 录", "确 认");
+  await app.answer("必须要选择至少一个城市！");
 });
 
-test("the server address is saved as typed, and an unset one brings back the default", async ({
+test("the server address is saved as typed, one without a scheme gets nothing, and an unset one brings back the default", async ({
   app,
   page,
 }) => {
@@ -73,7 +74,7 @@ test("the server address is saved as typed, and an unset one brings back the def
     return route.abort();
   });
   let shown = `${app.server.url}/vtlapp`;
-  for (const typed of ["http://other.test/vtlapp/", " 0 "]) {
+  for (const typed of ["http://other.test/vtlapp/", "127.0.0.1:9/vtlapp", " 0 "]) {
     await app.start("server_address_register");
     await expect(app.field("请输入URL!")).toHaveValue(shown);
     await app.fill({ "请输入URL!": typed });

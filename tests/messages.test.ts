@@ -168,3 +168,35 @@ test("formatted text keeps its formatting, loses everything active and stays in 
   await app.backArrow();
   await app.isOn("login");
 });
+
+test("after a brisk swipe, the first touch on 删除 counts", async ({ app, page, context }) => {
+  await app.start("messageCenter", TRIPLE);
+  const row = app.button(/欢迎使用/);
+  await row.hover();
+  const y = ((await row.boundingBox())?.y ?? 0) + 30;
+  const touch = await context.newCDPSession(page);
+  const start = Date.now() / 1000;
+  const send = (type: "touchStart" | "touchMove" | "touchEnd", ms: number, x?: number) =>
+    touch.send("Input.dispatchTouchEvent", {
+      type,
+      touchPoints: x ? [{ x, y }] : [],
+      timestamp: start + ms / 1000,
+    });
+  for (let step = 0; step <= 10; step++)
+    await send(step ? "touchMove" : "touchStart", 12 * step, 300 - 17 * step);
+  await send("touchEnd", 120);
+  await expect.poll(() => left(row), { intervals: [20] }).toBe(-50);
+  await page.touchscreen.tap(335, y);
+  await app.sent("DeleteMessage", ["pagesessId=SID&messageId=4"]);
+});
+
+test("a picture with a relative address is asked of the server", async ({ app, page }) => {
+  const asked: string[] = [];
+  page.on("request", (request) => request.url().endsWith(".png") && asked.push(request.url()));
+  const content = '<img src="a.png"><img src="http://["><img src="/vtlapp/b.png">';
+  await app.script("GetAdvertiseList", success([{ content }]));
+  await app.start("notice_detail", "SID/32/3/1");
+  await expect
+    .poll(() => asked.toSorted())
+    .toEqual(["a", "b"].map((name) => `${app.server.url}/vtlapp/${name}.png`));
+});

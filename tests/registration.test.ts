@@ -1,4 +1,4 @@
-import { DEMO_PHONE, DROP, expect, NETWORK_FAILURE, test } from "./support/app.ts";
+import { DEMO_PHONE, DROP, expect, NETWORK_FAILURE, success, test } from "./support/app.ts";
 import { describePhoto } from "./support/files.ts";
 import {
   chooseAreas,
@@ -35,7 +35,9 @@ test("a new user is registered with the typed data and three photos, none of the
   await app.closeBox("注册中...");
   await app.tap("完 成");
   await release();
-  await expect(app.dialog("注册成功！")).toBeVisible();
+  await app.closeBox("注册成功！");
+  await app.tap("完 成");
+  await app.settle();
   await app.pass(1000);
   await app.isOn("login");
 
@@ -170,4 +172,42 @@ test("a refused registration keeps everything, and the back key retraces the ste
   await expect(app.field("再次输入密码")).toHaveValue(NEW_PASSWORD);
   await app.backKey();
   await app.isOn("login");
+});
+
+test("only the list of the latest tap opens, and only over step 1", async ({ app }) => {
+  await app.start("mobile_register");
+  await fillBasicData(app);
+  const release = await app.hold("SelectArea");
+  await app.tap("杭州市", "下一步");
+  await expect(app.button("身份证正面")).toBeVisible();
+  await release();
+  await app.idle();
+  await app.hasTitle("注册");
+
+  await app.tap("返回", "杭州市", "浙江省");
+  await release(undefined, 1);
+  await app.tap("江苏省", "确认", "请选择城市");
+  await release(undefined, 1);
+  await app.tap("南京市");
+  await release();
+  await app.idle();
+  await expect(app.page.getByRole("button", { pressed: true })).toHaveText(["南京市"]);
+});
+
+test("each area list opens at its top", async ({ app, page }) => {
+  const areas = Array.from({ length: 34 }, (_, index) => ({ areaCode: index, areaName: `地区${index + 1}` }));
+  await app.script("SelectArea", success(areas));
+  await app.start("mobile_register");
+  await app.tap("请选择省份", "地区31", "确认", "请选择城市");
+  await app.hasTitle("选择城市");
+  expect(await page.evaluate(() => scrollY)).toBe(0);
+});
+
+test("a day that no longer fits its year or month says so", async ({ app }) => {
+  await app.start("mobile_register");
+  await app.fill({ 年: "2032", 月: "2", 日: "29" });
+  await app.fill({ 年: "2033" });
+  await expect(app.field("日")).toHaveAccessibleDescription("请输入有效日期");
+  await app.fill({ 月: "3" });
+  await expect(app.field("日")).toHaveAttribute("aria-invalid", "false");
 });

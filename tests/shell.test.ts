@@ -117,7 +117,7 @@ test("each back arrow leads on after 500 ms, and each back key at once", async (
   }
 });
 
-test("a dialog has its told place, shows the last text once, and closes only by its button", async ({
+test("a dialog has its fixed place, shows the last text once, and closes only by its button", async ({
   app,
   page,
 }) => {

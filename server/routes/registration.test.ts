@@ -26,15 +26,18 @@ async function setUp() {
   };
 }
 
-test("a code belongs to one number, allows few tries and expires", async () => {
+test("a code belongs to one number, allows few tries whatever the code, and expires", async () => {
   const { call, smsCode, verify } = await setUp();
   expect(await call(url_SendSms, { phoneNumber: "138" })).toBe("fail");
   const guessed = await smsCode(DEMO_PHONE);
   expect(await verify(guessed, OTHER_PHONE)).toBe("retry");
   for (let tries = 0; tries < 5; tries++) expect(await verify("0")).toBe("mismatch");
   expect(await verify(guessed)).toBe("timeout");
-
+  letTimePass(10 * MINUTE);
   const code = await smsCode(DEMO_PHONE);
+  expect(await verify(code)).toBe("timeout");
+
+  letTimePass(6 * MINUTE);
   expect(await verify(code)).toBe("success");
   letTimePass(16 * MINUTE);
   expect(await verify(code)).toBe("timeout");
@@ -58,6 +61,10 @@ test("registration needs the right code and a sound form, and takes a number onc
   }
 
   expect((await register({ verify_code })).data).toBe("success");
+  expect((await register({ verify_code })).data).toBe("duplicated");
+  expect((await register({ verify_code, userPwd: NEW_PASSWORD, repassword: NEW_PASSWORD })).data).toBe(
+    "fail",
+  );
   const user = await login(OTHER_PHONE);
   expect(await user(url_GetUserList)).toMatchObject({ userName: "李娜", userCertAvailPeriod: "2099-01-05" });
   expect((await register({ verify_code: await smsCode(OTHER_PHONE) })).data).toBe("duplicated");

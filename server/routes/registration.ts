@@ -8,7 +8,7 @@ import {
 } from "../../src/protocol/endpoints.ts";
 import { type Api, type Form, MEGABYTE, REFUSED, SUCCESS, success } from "../api.ts";
 import type { Database } from "../database.ts";
-import { hashPassword } from "../passwords.ts";
+import { hashPassword, matchesHash } from "../passwords.ts";
 import { SmsCodes } from "../smsCodes.ts";
 import { readDay } from "../time.ts";
 import { viewableKind } from "../uploads.ts";
@@ -59,12 +59,21 @@ export function registrationRoutes(api: Api, sendSms: (phone: string, code: stri
 
   api.open(url_SmsVerification, (form) => ({ flag: codes.verify(form.phoneNumber, form.verifyCode) }));
 
+  /** Whether this very registration has succeeded before, and so has spent its code. */
+  async function isRepeat(user: { phone: string; name: string; card_number: string }, password: string) {
+    const sql = "SELECT password_hash AS hash FROM users WHERE phone = ? AND name = ? AND card_number = ?";
+    const known = db.get<{ hash: string }>(sql, user.phone, user.name, user.card_number);
+    return known !== undefined && matchesHash(password, known.hash);
+  }
+
   async function register(form: Registration) {
     const user = readUser(db, form);
     if (!user || !fitsAsPassword(form.userPwd) || form.userPwd !== form.repassword) return failed();
     const password_hash = await hashPassword(form.userPwd);
     // The code comes first, so that only its owner learns that a number is registered.
-    if (codes.verify(user.phone, form.verify_code) !== "success") return failed();
+    if (codes.verify(user.phone, form.verify_code) !== "success") {
+      return failed((await isRepeat(user, form.userPwd)) ? "duplicated" : "fail");
+    }
     if (db.get("SELECT 1 FROM users WHERE phone = ?", user.phone)) return failed("duplicated");
     db.insert("users", { ...user, password_hash });
     codes.spend(user.phone);

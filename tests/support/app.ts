@@ -227,13 +227,13 @@ export class App {
     await this.page.route(new RegExp(`/vtlapp/${endpoint}(\\?|$)`), handle);
   }
 
-  /** Holds back an endpoint's requests. The result lets the oldest go: to the server, or with `reply`. */
+  /** Holds back an endpoint's requests. The result lets one go, by default the oldest: to the server, or with `reply`. */
   async hold(endpoint: string) {
     const held: Route[] = [];
     await this.route(endpoint, (route) => held.push(route));
-    return async (reply?: unknown) => {
-      await expect.poll(() => held.length).toBeGreaterThan(0);
-      const route = held.shift() as Route;
+    return async (reply?: unknown, index = 0) => {
+      await expect.poll(() => held.length).toBeGreaterThan(index);
+      const [route] = held.splice(index, 1) as [Route];
       await (reply === undefined ? route.continue() : answer(route, reply));
       await (await route.request().response())?.finished();
     };

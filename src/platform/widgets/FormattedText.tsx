@@ -15,7 +15,16 @@ const ALLOWED_ATTR =
     " ",
   );
 
-function sanitize(html: string): DocumentFragment {
+function resolveSource(picture: HTMLImageElement, base: string) {
+  const src = picture.getAttribute("src");
+  try {
+    if (src) picture.src = new URL(src, base).href;
+  } catch {
+    // What is no address fails to load, like any lost picture.
+  }
+}
+
+function sanitize(html: string, base: string): DocumentFragment {
   const content =
     DOMPurify.sanitize(html, {
       ALLOWED_TAGS,
@@ -28,6 +37,7 @@ function sanitize(html: string): DocumentFragment {
     if (!isWebAddress(link.getAttribute("href") ?? "")) link.removeAttribute("href");
   }
   for (const picture of content.querySelectorAll("img")) {
+    resolveSource(picture, base);
     picture.alt ||= "";
     picture.onerror = () => picture.replaceWith(picture.alt);
   }
@@ -36,16 +46,18 @@ function sanitize(html: string): DocumentFragment {
 
 export interface FormattedTextProps {
   html: string;
+  /** The address against which a picture's relative one is resolved. */
+  base: string;
   /** Takes the address of a tapped link, which never opens inside the app. */
   onLink(url: string): void;
 }
 
 /** Shows outside HTML with nothing active in it. Import it on demand: it brings a library along. */
-export function FormattedText({ html, onLink }: FormattedTextProps) {
+export function FormattedText({ html, base, onLink }: FormattedTextProps) {
   const box = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
-    const content = sanitize(html);
+    const content = sanitize(html, base);
     for (const link of content.querySelectorAll<HTMLAnchorElement>("a[href]")) {
       link.onclick = (event) => {
         event.preventDefault();
@@ -53,7 +65,7 @@ export function FormattedText({ html, onLink }: FormattedTextProps) {
       };
     }
     box.current?.replaceChildren(content);
-  }, [html, onLink]);
+  }, [html, base, onLink]);
 
   return <div class="formatted" ref={box} />;
 }

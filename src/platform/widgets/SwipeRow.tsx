@@ -42,6 +42,11 @@ export function SwipeRow({ class: look, deleted, onTap, onDelete, children }: Sw
     setPlace({ shift: Math.max(0, press.current.shift + left), dragging: true });
   }
 
+  // The browser would take a brisk swipe for a fling, and spend the next tap on stopping it.
+  function preventFling(event: TouchEvent) {
+    if (dragging && event.cancelable) event.preventDefault();
+  }
+
   function release() {
     if (dragging) setPlace({ shift: shift >= REVEAL ? REVEAL : 0, dragging: false });
   }
@@ -63,6 +68,7 @@ export function SwipeRow({ class: look, deleted, onTap, onDelete, children }: Sw
         onPointerMove={drag}
         onPointerUp={release}
         onPointerCancel={release}
+        onTouchMove={preventFling}
         onClick={tap}
       >
         {children}

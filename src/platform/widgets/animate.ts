@@ -9,3 +9,8 @@ export function animateInTurn(element: Element | null, to: PropertyIndexedKeyfra
 function timeLeft(animation: Animation): number {
   return Number(animation.effect?.getComputedTiming().endTime) - Number(animation.currentTime);
 }
+
+/** How much of `element` shows at this moment of its fade, from 0 to 1. */
+export function opacityOf(element: Element | null): number {
+  return element ? Number(getComputedStyle(element).opacity) : 0;
+}

@@ -37,8 +37,9 @@ export interface Shell extends Transport, Preferences, Dialogs {
 }
 
 /** The means of `runToEnd`. Unlike the screen's own, they still answer after it has been left. */
-export interface Errand {
+export interface Errand extends Preferences {
   readonly phone: Phone;
+  request: Request;
 }
 
 export type Screen<Name extends ScreenName> = Shell & { readonly params: ScreenParams<Name> };

@@ -34,7 +34,7 @@ export function startScreen<Name extends ScreenName>(
 
   const params = getParams(name, address);
   const ownPhone = bind(phone, lifetime);
-  const [transport, addressRead] = connect(phone, lifetime);
+  const [transport, addressRead, send] = connect(phone, lifetime);
   const [dialogControls, SharedDialogs] = dialogs((target) => open(target, params));
 
   const screen: Screen<Name> = {
@@ -50,7 +50,7 @@ export function startScreen<Name extends ScreenName>(
     },
     after: (ms, callback) => lifetime.after(ms, callback),
     load: (module) => lifetime.wait(module).catch(() => void screen.DefaultAlert(NETWORK_FAILURE)),
-    runToEnd: (work) => lifetime.wait(work({ phone })),
+    runToEnd: (work) => lifetime.wait(work({ phone, request: send, ...preferences(phone) })),
     open,
     back: () => lifetime.over || host.back() || open("login"),
     subPages: (first) => host.subPages(first),

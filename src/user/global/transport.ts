@@ -1,4 +1,5 @@
 import type { Lifetime } from "../../platform/host/lifetime.ts";
+import { isWebAddress } from "../../platform/paths.ts";
 import type { Phone } from "../../platform/phone.ts";
 import { type Endpoint, encodeForm, type FormValues, readReply } from "../../protocol/endpoint.ts";
 import { isSet, SERVER_URL_KEY } from "./settings.ts";
@@ -20,8 +21,14 @@ export interface Transport {
   blockingRequest: Request;
 }
 
-/** One screen's line to the server. `addressRead` tells whether the stored base address could be read. */
-export function connect(phone: Phone, lifetime: Lifetime): [Transport, addressRead: Promise<boolean>] {
+/**
+ * One screen's line to the server. `addressRead` tells whether the stored base address could be read, and
+ * `send` is answered even after the screen has been left.
+ */
+export function connect(
+  phone: Phone,
+  lifetime: Lifetime,
+): [Transport, addressRead: Promise<boolean>, send: Request] {
   let server_url = DEFAULT_SERVER_URL;
 
   const addressRead = phone.readPreference(SERVER_URL_KEY).then(
@@ -39,6 +46,8 @@ export function connect(phone: Phone, lifetime: Lifetime): [Transport, addressRe
   const send: Request = async (endpoint, values) => {
     // A password must never go to the built-in address while another is set.
     await addressRead;
+    // Nor to the app's own origin, against which a stored address without a scheme would be resolved.
+    if (server_url !== DEFAULT_SERVER_URL && !isWebAddress(server_url.trimStart())) return undefined;
     return phone.postForm(`${server_url}/${endpoint.name}`, encodeForm(endpoint, values)).then(
       (json) => readReply(endpoint, json),
       () => undefined,
@@ -50,5 +59,5 @@ export function connect(phone: Phone, lifetime: Lifetime): [Transport, addressRe
     request: (endpoint, values) => lifetime.wait(send(endpoint, values)),
     blockingRequest: (endpoint, values) => lifetime.freeze(send(endpoint, values)),
   };
-  return [transport, addressRead];
+  return [transport, addressRead, send];
 }

@@ -10,6 +10,7 @@ import type { MessageBox } from "../global/Box.tsx";
 import { HeaderAction, Page } from "../global/Page.tsx";
 import type { Shell } from "../global/screen.ts";
 import { NETWORK_FAILURE } from "../global/texts.ts";
+import { turns } from "../global/turns.ts";
 import { Field, MessageLine } from "./Field.tsx";
 import "./areaPicker.css";
 
@@ -39,6 +40,7 @@ export function areaPicker(screen: Shell, box: MessageBox, showList: (shown: boo
   const list = areaTickList();
   /** The row tapped last, whose list is open or on its way. */
   let editing: AreaRow | undefined;
+  const takeTurn = turns();
 
   function select_Area(row: AreaRow) {
     row.line.report(row.prompt);
@@ -50,9 +52,10 @@ export function areaPicker(screen: Shell, box: MessageBox, showList: (shown: boo
   }
 
   async function viewPageHtml(row: AreaRow, parentCode: string) {
+    const isLatest = takeTurn();
     const reply = await screen.request(url_selectArea, { areaType: row.level, parentCode });
-    // One level's areas must never be offered for another.
-    if (row !== editing) return;
+    // The areas of one level, or of one parent, must never be offered for another.
+    if (row !== editing || !isLatest()) return;
     if (!reply) return box.show(NETWORK_FAILURE);
     if (!reply.success) return;
     list.fill(reply.data, row.filled ? row.area.value : undefined);
@@ -67,9 +70,14 @@ export function areaPicker(screen: Shell, box: MessageBox, showList: (shown: boo
     back();
   }
 
-  function back() {
+  /** A list that is still on its way will not open. */
+  function endEditing() {
     if (editing?.filled) editing.line.report();
     editing = undefined;
+  }
+
+  function back() {
+    endEditing();
     showList(false);
   }
 
@@ -98,6 +106,7 @@ export function areaPicker(screen: Shell, box: MessageBox, showList: (shown: boo
   return {
     isComplete: () => rows.every((row) => row.filled),
     areas: () => rows.map((row) => row.area.value),
+    endEditing,
     back,
     Rows: () => rows.map((row) => <Row row={row} />),
     List: () => (

@@ -20,8 +20,14 @@ export function expiryFields() {
     return expiryValid({ year: year.text.value, month: month.text.value, day: day.text.value }, today);
   }
 
-  function check(part: keyof Expiry<Field>) {
-    fields[part].marked.value = !line.check(test()[part], "请输入有效日期");
+  // The three depend on each other, so a change also tests the others, once something was typed into them.
+  function check(changed: Field) {
+    const passes = test();
+    for (const [part] of PARTS) {
+      const field = fields[part];
+      if (field === changed || field.text.value) field.marked.value = !passes[part];
+    }
+    line.check(!Object.values(fields).some((field) => field.marked.value), "请输入有效日期");
   }
 
   function View() {
@@ -39,7 +45,7 @@ export function expiryFields() {
                   aria-describedby={lineId}
                   inputMode="numeric"
                   autocomplete="off"
-                  onType={() => check(part)}
+                  onType={check}
                 />
               </span>
               <span aria-hidden="true">{unit}</span>

@@ -43,8 +43,9 @@ export function login(screen: Screen<"login">) {
 
     if (isSet(area_path)) {
       const reply = await updateUserLoginInfo(screen, { sess_id, area_path, user_id });
-      // An area that the server no longer takes must not lock the user out: they choose a new one.
+      // An area that the server no longer takes must not lock the user out: it is forgotten.
       if (!reply || reply.success) return;
+      await screen.savePreference(rememberedAreaKey(user_id), "0");
     }
     screen.open("selectArea", { sess_id, area_path: "", area_mode: "", user_id }, "sid");
   }

@@ -27,7 +27,9 @@ export function mobile_register(screen: Screen<"mobile_register">) {
   const name = new Field();
   const cert = new Field();
   const expiry = expiryFields();
-  const area = areaPicker(screen, box, (shown) => show(shown ? "select_city" : "register1"));
+  const area = areaPicker(screen, box, (shown) =>
+    show(shown ? "select_city" : "register1", { fromTop: shown }),
+  );
   const phone = new Field();
   const sms = smsCode(screen, phone, box);
   const secret = newPassword();
@@ -36,6 +38,7 @@ export function mobile_register(screen: Screen<"mobile_register">) {
   const back_cert = signal("");
   const user = signal("");
   let loading = false;
+  let registered = false;
 
   const nameValid = () => name.check(validate_name(name.text.value), "请输入姓名（2-8个字中文）");
   const verifyCodeValid = (code: Field) => code.check(code.text.value !== "", "请输入验证码");
@@ -60,7 +63,9 @@ export function mobile_register(screen: Screen<"mobile_register">) {
   }
 
   async function link_register2() {
-    if (status_flag.value && (await sms.verify())) show("register2");
+    if (!status_flag.value) return;
+    area.endEditing();
+    if (await sms.verify()) show("register2");
   }
 
   function link_register3() {
@@ -70,7 +75,7 @@ export function mobile_register(screen: Screen<"mobile_register">) {
   }
 
   async function register() {
-    if (loading) return;
+    if (loading || registered) return;
     if (!user.value) return box.show("请拍摄人证照片!");
 
     loading = true;
@@ -93,6 +98,7 @@ export function mobile_register(screen: Screen<"mobile_register">) {
     if (!reply) return box.show(NETWORK_FAILURE);
     if (reply.data === "duplicated") return box.show("此手机号已注册过！");
     if (reply.flag.startsWith("fail") || reply.data.startsWith("fail")) return box.show("注册失败！");
+    registered = true;
     box.show("注册成功！");
     screen.after(REGISTERED_TIME, () => screen.open("login"));
   }

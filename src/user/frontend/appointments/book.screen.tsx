@@ -10,10 +10,12 @@ import type { AppointmentSetting } from "../../../protocol/records.ts";
 import { MainButton, Page } from "../../global/Page.tsx";
 import type { Screen } from "../../global/screen.ts";
 import { NETWORK_FAILURE } from "../../global/texts.ts";
+import { turns } from "../../global/turns.ts";
 import { dayText } from "../shared/format.ts";
 import { ChoiceRow, Facts } from "../shared/rows.tsx";
 import { UNNAMED_UNIT } from "../shared/texts.ts";
-import { BookedSlotMarker } from "./bookedSlotMarker.ts";
+import { SentForm } from "../shared/Waiting.tsx";
+import { BookedSlotMarker, changeBooking } from "./bookedSlotMarker.ts";
 import "./book.css";
 
 const CHOOSE_ITEM = "请选择事项.";
@@ -33,7 +35,8 @@ export function book(screen: Screen<"book">) {
   /** Unset until the first list arrives. */
   const slots = signal<AppointmentSetting[]>();
   const choice = signal<{ slot: AppointmentSetting; bookedBefore: boolean }>();
-  let sending = false;
+  const sending = signal(false);
+  const takeTurn = turns();
 
   const markerOf = (slot: AppointmentSetting) =>
     BookedSlotMarker(user_id, selAptDate.value, business_id, slot.aptModelId);
@@ -51,7 +54,8 @@ export function book(screen: Screen<"book">) {
   }
 
   async function showCalendar() {
-    calendar.value = (await screen.load(importCalendar()))?.MonthCalendar;
+    const module = await screen.load(importCalendar());
+    if (!sending.value) calendar.value = module?.MonthCalendar;
   }
 
   const closeCalendar = () => (calendar.value = undefined);
@@ -67,9 +71,10 @@ export function book(screen: Screen<"book">) {
 
   async function get_bookNum(day: string) {
     const fields = { ...item, areaPath: area_path, deptId, aptModelDate: day, sqlnum: 1 };
+    const isLatest = takeTurn();
     const reply = await screen.request(url_GetAppointmentSettingList, fields);
     // One day's slots must never be booked for another.
-    if (day !== selAptDate.value) return;
+    if (!isLatest()) return;
     if (!reply) return screen.DefaultAlert(NETWORK_FAILURE);
     if (!reply.success) return;
     slots.value = reply.data;
@@ -85,7 +90,7 @@ export function book(screen: Screen<"book">) {
   }
 
   function sendData() {
-    if (sending) return;
+    if (sending.value) return;
     if (!hasItem) screen.DefaultAlert(CHOOSE_ITEM);
     else if (!selAptDate.value) screen.DefaultAlert("请选择日期.");
     else if (!choice.value) screen.DefaultAlert("请选择预约时间段.");
@@ -95,18 +100,13 @@ export function book(screen: Screen<"book">) {
   }
 
   async function bookSlot(slot: AppointmentSetting) {
-    const marker = markerOf(slot);
-    sending = true;
-    const reply = await screen.requestOrAlert(url_RegAppointment, {
-      ...item,
-      bookDate: selAptDate.value,
-      aptModelId: slot.aptModelId,
-      sqlnum: 1,
-    });
-    sending = false;
-    if (!reply?.success) return;
-    screen.savePreference(marker, "true");
-    screen.MyAlert_goto("成功", "firstPage");
+    const fields = { ...item, bookDate: selAptDate.value, aptModelId: slot.aptModelId, sqlnum: 1 };
+    sending.value = true;
+    const booked = await changeBooking(screen, markerOf(slot), "true", (request) =>
+      request(url_RegAppointment, fields),
+    );
+    sending.value = false;
+    if (booked) screen.MyAlert_goto("成功", "firstPage");
   }
 
   const goto_selectBusiness = () => screen.open("selectBusiness", screen.params);
@@ -135,19 +135,21 @@ export function book(screen: Screen<"book">) {
         onBackArrow={goto_backpage}
         footer={<MainButton onTap={sendData}>预 约</MainButton>}
       >
-        <Facts of={{ 预约机构: unitName.value }} />
-        <div class="group">
-          <ChoiceRow label="预约业务" value={businessName.value} onTap={goto_selectBusiness} />
-          <ChoiceRow label="预约日期" value={dayText(selAptDate.value)} onTap={showCalendar} />
-        </div>
-        {slots.value && (
-          <section class="slots">
-            <h2>预约时间段</h2>
-            {slots.value.map((slot) => (
-              <Slot slot={slot} />
-            ))}
-          </section>
-        )}
+        <SentForm underWay={sending.value}>
+          <Facts of={{ 预约机构: unitName.value }} />
+          <div class="group">
+            <ChoiceRow label="预约业务" value={businessName.value} onTap={goto_selectBusiness} />
+            <ChoiceRow label="预约日期" value={dayText(selAptDate.value)} onTap={showCalendar} />
+          </div>
+          {slots.value && (
+            <section class="slots">
+              <h2>预约时间段</h2>
+              {slots.value.map((slot) => (
+                <Slot slot={slot} />
+              ))}
+            </section>
+          )}
+        </SentForm>
         {Calendar && <Calendar day={selAptDate.value} onPick={pickDay} onCancel={closeCalendar} />}
       </Page>
     );

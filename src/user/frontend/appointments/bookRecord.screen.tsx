@@ -6,7 +6,7 @@ import { Page } from "../../global/Page.tsx";
 import type { Screen } from "../../global/screen.ts";
 import { datePart } from "../shared/format.ts";
 import { RowButton } from "../shared/rows.tsx";
-import { BookedSlotMarker } from "./bookedSlotMarker.ts";
+import { BookedSlotMarker, changeBooking } from "./bookedSlotMarker.ts";
 
 const CANCELLABLE = "AP001";
 
@@ -30,13 +30,11 @@ export function bookRecord(screen: Screen<"bookRecord">) {
 
   async function onOkDelete(appointment: AppointmentEntry) {
     const { aptId, bookDate, businessId, aptModelId } = appointment;
-    const reply = await screen.requestOrAlert(url_DeleteAppointList, {
-      pagesessId: sess_id,
-      aptId,
-      sqlnum: 3,
-    });
-    if (!reply?.success) return;
-    screen.savePreference(BookedSlotMarker(user_id, datePart(bookDate), businessId, aptModelId), "false");
+    const marker = BookedSlotMarker(user_id, datePart(bookDate), businessId, aptModelId);
+    const cancelled = await changeBooking(screen, marker, "false", (request) =>
+      request(url_DeleteAppointList, { pagesessId: sess_id, aptId, sqlnum: 3 }),
+    );
+    if (!cancelled) return;
     appointments.value = appointments.value.filter((each) => each !== appointment);
     // By now the question may be about another appointment.
     if (pending.value === appointment) onCancelDelete();

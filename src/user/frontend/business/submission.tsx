@@ -6,11 +6,10 @@ import { url_GetTransactionID } from "../../../protocol/endpoints.ts";
 import { type UploadOutcome, uploadOutcome } from "../../../protocol/upload.ts";
 import { Confirm, lastingAlert } from "../../global/dialogs.tsx";
 import type { Screen } from "../../global/screen.ts";
-import { NETWORK_FAILURE_ASCII } from "../shared/texts.ts";
+import { LOADING, NETWORK_FAILURE_ASCII } from "../shared/texts.ts";
 import { Waiting } from "../shared/Waiting.tsx";
 import type { Entry, Intake, Upload } from "./checklist.ts";
 
-const LOADING = "加载中";
 const NOTHING_TO_SEND = "请输入照片和文件。";
 
 /** An application on the server, and the entries that have reached it. */

@@ -6,6 +6,7 @@ import type { Screen } from "../../global/screen.ts";
 import { postDate } from "../shared/format.ts";
 import { Facts } from "../shared/rows.tsx";
 import { UNNAMED_UNIT } from "../shared/texts.ts";
+import { SentForm } from "../shared/Waiting.tsx";
 import "./question.css";
 
 /** The form on which the user asks a unit a question. */
@@ -18,7 +19,7 @@ export function question(screen: Screen<"question">) {
   const postContent = signal("");
   const typedIn = new Set<Signal<string>>();
   const phoneHint = signal("");
-  let sending = false;
+  const sending = signal(false);
 
   function MyDocumentReady() {
     unitName.value = deptName;
@@ -39,13 +40,13 @@ export function question(screen: Screen<"question">) {
   }
 
   async function sendData() {
-    if (sending) return;
+    if (sending.value) return;
     if (!senderBy.value) return screen.DefaultAlert("请填写咨询人名称.");
     if (!title.value) return screen.DefaultAlert("请填写咨询主题.");
     if (!postContent.value) return screen.DefaultAlert("请描述问题.");
     if (!checkPhone()) return screen.DefaultAlert("请输入手机号码。");
 
-    sending = true;
+    sending.value = true;
     const reply = await screen.requestOrAlert(url_RegFAQ, {
       pagesessId: sess_id,
       organPath: organ_path,
@@ -56,7 +57,7 @@ export function question(screen: Screen<"question">) {
       postContent: postContent.value,
       sqlnum: 1,
     });
-    sending = false;
+    sending.value = false;
     if (reply?.success) screen.MyAlert_goto("成功", "firstPage");
   }
 
@@ -79,35 +80,37 @@ export function question(screen: Screen<"question">) {
         onBackArrow={goto_firstPage}
         footer={<MainButton onTap={sendData}>提 交</MainButton>}
       >
-        <Facts of={{ 咨询机构: unitName.value }} />
-        <div class="group question">
-          <label class="row">
-            咨询人名称
-            <input {...bind(senderBy)} autocomplete="name" />
-          </label>
-          <div>
+        <SentForm underWay={sending.value}>
+          <Facts of={{ 咨询机构: unitName.value }} />
+          <div class="group question">
             <label class="row">
-              联系方式
-              <input
-                {...bind(senderPhone)}
-                type="tel"
-                inputMode="numeric"
-                autocomplete="tel-national"
-                aria-describedby="phone-hint"
-              />
+              咨询人名称
+              <input {...bind(senderBy)} autocomplete="name" />
             </label>
-            <p id="phone-hint" aria-live="polite">
-              {phoneHint.value}
-            </p>
+            <div>
+              <label class="row">
+                联系方式
+                <input
+                  {...bind(senderPhone)}
+                  type="tel"
+                  inputMode="numeric"
+                  autocomplete="tel-national"
+                  aria-describedby="phone-hint"
+                />
+              </label>
+              <p id="phone-hint" aria-live="polite">
+                {phoneHint.value}
+              </p>
+            </div>
           </div>
-        </div>
-        <div class="group question">
-          <label class="row">
-            咨询主题
-            <input {...bind(title)} autocomplete="off" onClick={checkPhone} />
-          </label>
-          <textarea {...bind(postContent, "请描述问题")} aria-label="请描述问题" onClick={checkPhone} />
-        </div>
+          <div class="group question">
+            <label class="row">
+              咨询主题
+              <input {...bind(title)} autocomplete="off" onClick={checkPhone} />
+            </label>
+            <textarea {...bind(postContent, "请描述问题")} aria-label="请描述问题" onClick={checkPhone} />
+          </div>
+        </SentForm>
       </Page>
     ),
   };

@@ -3,6 +3,7 @@ import { url_SelectCompany, url_SelectSubDepartment } from "../../../protocol/en
 import { Page } from "../../global/Page.tsx";
 import type { Screen } from "../../global/screen.ts";
 import { isSet } from "../../global/settings.ts";
+import { turns } from "../../global/turns.ts";
 import { NO_BUSINESS_ITEMS, NO_ORGANISATIONS } from "../shared/texts.ts";
 import { type Cell, cellOf, UnitGrid } from "../shared/UnitGrid.tsx";
 
@@ -28,6 +29,7 @@ export function firstPage_BusinessProcess(screen: Screen<"firstPage_BusinessProc
     cells: [] as Cell[],
   });
   let tappedCompany = "0";
+  const takeTurn = turns();
 
   async function listCompanies() {
     const reply = await screen.requestOrAlert(url_SelectCompany, {
@@ -42,6 +44,7 @@ export function firstPage_BusinessProcess(screen: Screen<"firstPage_BusinessProc
   }
 
   async function listUnits(sort: 1 | 2, selCompanyId: string, walked: string[], title: string) {
+    const isLatest = takeTurn();
     const reply = await screen.requestOrAlert(url_SelectSubDepartment, {
       sort,
       viewtype,
@@ -50,7 +53,7 @@ export function firstPage_BusinessProcess(screen: Screen<"firstPage_BusinessProc
       selCompanyId,
       areaPath: area_path,
     });
-    if (!reply) return;
+    if (!reply || !isLatest()) return;
     if (reply.success) list.value = { title, walked, cells: reply.data.map(cellOf) };
     else if (reply.flag !== "fail_3") screen.MyAlert_goto(NO_UNITS, "firstPage");
     else if (reply.is_business === "yes") openUnit(walked, type.target === "question" ? "" : title);

@@ -1,5 +1,5 @@
 import { expect, test, vi } from "vitest";
-import { advertSlider, slideSize } from "./advertSlider.tsx";
+import { advertSlider, captionSize, slideSize } from "./advertSlider.tsx";
 
 test.each([
   ["", "", "100%", "100%"],
@@ -19,4 +19,10 @@ test.each([
   const after = vi.fn();
   advertSlider({ after }, Array(count).fill({ image: "", caption: "", onTap() {} }), 2000, { slideshow });
   expect(after).toHaveBeenCalledTimes(timers);
+});
+
+test("a caption follows a slide whose width is a percentage", () => {
+  expect(captionSize(slideSize({ width: "50%", height: "" }))).toEqual({
+    width: "calc(0.8 * calc(50 * 7.2 * var(--px)))",
+  });
 });

@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import { type ComponentType, createRef } from "preact";
-import { animateInTurn } from "../../../platform/widgets/animate.ts";
+import { animateInTurn, opacityOf } from "../../../platform/widgets/animate.ts";
 import type { Shell } from "../../global/screen.ts";
 import "./advertSlider.css";
 
@@ -42,6 +42,12 @@ export function slideSize({ width, height }: Pick<SliderOptions, "width" | "heig
   return { width: side(width, height, "7.2 * var(--px)"), height: side(height, width, "1vh") };
 }
 
+/** A caption takes 80 % of each side of its slide that comes to a size in pixels. */
+export function captionSize({ width, height }: ReturnType<typeof slideSize>) {
+  const side = (length: string) => (/^calc|px$/.test(length) ? `calc(0.8 * ${length})` : undefined);
+  return { width: side(width), height: side(height) };
+}
+
 /** Starts a slideshow that changes every `interval` ms, and gives the view that fills its area. */
 export function advertSlider(
   screen: Pick<Shell, "after">,
@@ -81,21 +87,26 @@ export function advertSlider(
     cancelTimer = screen.after(interval, () => show((shown.value + 1) % slides.length, SLOW_FADE));
   }
 
+  // Early in a fade, the slide that takes the taps is not yet the one that the user sees.
+  function tapMostVisible() {
+    const opacities = slides.map(({ picture }) => opacityOf(picture.current));
+    slides[opacities.indexOf(Math.max(...opacities))]?.onTap();
+  }
+
   arm();
 
   const size = slideSize(options);
   const captionStyle = {
     top: `${restingPlace}%`,
     fontSize: options.textSize,
-    width: size.width.endsWith("px") ? `calc(0.8 * ${size.width})` : undefined,
-    height: size.height.endsWith("px") ? `calc(0.8 * ${size.height})` : undefined,
+    ...captionSize(size),
   };
 
   return () => (
     <div class="slider">
-      {slides.map(({ image, caption, onTap, picture, text }, index) => (
+      {slides.map(({ image, caption, picture, text }, index) => (
         <div class="slide" inert={index !== shown.value}>
-          <button type="button" ref={picture} aria-label={`广告${index + 1}`} onClick={onTap}>
+          <button type="button" ref={picture} aria-label={`广告${index + 1}`} onClick={tapMostVisible}>
             <img
               src={image}
               alt=""

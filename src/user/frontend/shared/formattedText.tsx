@@ -14,6 +14,6 @@ export function formattedText(screen: Shell): ComponentType<{ html: string | und
 
   return ({ html }) => {
     const Widget = widget.value;
-    return Widget && html ? <Widget html={html} onLink={onLink} /> : null;
+    return Widget && html ? <Widget html={html} base={screen.server_url("/")} onLink={onLink} /> : null;
   };
 }
