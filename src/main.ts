@@ -14,6 +14,7 @@ const start = (phone: Phone) =>
 
 // The phone shell puts its bridge in place before any script of the page runs. No top-level await here: the
 // native chunk imports from this one, and each would wait for the other.
-if ("Capacitor" in window)
+if (root.hasAttribute("data-too-old")) console.log("The web view is too old");
+else if ("Capacitor" in window)
   import("./platform/native/index.ts").then(({ nativePhone }) => nativePhone()).then(start);
 else start(webPhone);

@@ -2,7 +2,7 @@ import { readFileSync, writeFileSync } from "node:fs";
 import type { Locator } from "@playwright/test";
 import sharp from "sharp";
 import { type App, DROP, expect, success, TRIPLE, test } from "./support/app.ts";
-import { attach, CHECKLIST, FORM, submit } from "./support/checklist.ts";
+import { attach, CHECKLIST, FORM, newestApplication, submit } from "./support/checklist.ts";
 import { describePhoto, pdf, photo } from "./support/files.ts";
 
 const CERTIFICATE = "户口簿";
@@ -11,17 +11,6 @@ const uploads = (app: App) =>
   app
     .requests()
     .flatMap((request) => /^FileUploader\?tid=(\d+)&mid=(\d+)/.exec(request)?.slice(1).join(" ") ?? []);
-
-/** What the server holds of the demo user's newest application: the files' contents, by document. */
-async function newestApplication(app: App): Promise<Buffer[][]> {
-  const { post, url } = app.server;
-  const session = `pagesessId=${await app.server.newSession()}`;
-  const list = await post("GetBusinessTransactionList", `${session}&areaPath=32&sqlnum=1`);
-  const { data } = await post("ViewRequestDetail", `${session}&transactionId=${list.data[0].transactionId}`);
-  const content = async ({ tfile_url }: { tfile_url: string }) =>
-    Buffer.from(await (await fetch(`${url}/vtlapp${tfile_url}`)).arrayBuffer());
-  return Promise.all(data.models.map(({ detail }: { detail: [] }) => Promise.all(detail.map(content))));
-}
 
 /** How many downloads the browser has stored. */
 function storedFiles(app: App): Promise<number> {

@@ -1,6 +1,7 @@
 import { writeFileSync } from "node:fs";
+import sharp from "sharp";
 import { type App, DEMO_PHONE, expect, NETWORK_FAILURE, PASSWORD, TRIPLE, test } from "./support/app.ts";
-import { CHECKLIST, FORM, submit } from "./support/checklist.ts";
+import { CHECKLIST, FORM, newestApplication, submit } from "./support/checklist.ts";
 import { describePhoto, photo } from "./support/files.ts";
 import { DATA, PhoneShell } from "./support/phoneShell.ts";
 import { fillBasicData, NEW_PHONE } from "./support/registration.ts";
@@ -63,7 +64,7 @@ for (const platform of ["android", "ios"] as const) {
     await app.answer("提交成功!");
     await app.isOn("firstPage");
 
-    expect(shell.calls("Camera.takePhoto")).toEqual([{ quality: 30, correctOrientation: true }]);
+    expect(shell.calls("Camera.takePhoto")).toEqual([{ quality: 100, correctOrientation: true }]);
     const upload = (mid: number, path: unknown) => ({
       url: expect.stringMatching(new RegExp(`^${server}/FileUploader\\?tid=\\d+&mid=${mid}$`)),
       path,
@@ -72,7 +73,7 @@ for (const platform of ["android", "ios"] as const) {
     });
     const copy = new RegExp(`^file:///phone/cache/[\\w-]+/${encodeURIComponent(".._户口簿 _100%_ #1.pdf")}$`);
     expect(shell.calls("FileTransfer.uploadFile")).toEqual([
-      upload(1, "file:///phone/cache/photo%202.jpg"),
+      upload(1, expect.stringMatching(/^file:\/\/\/phone\/cache\/[\w-]+\/\d+\.jpg$/)),
       upload(4, expect.stringMatching(copy)),
     ]);
     expect(app.requests()).toEqual([]);
@@ -112,18 +113,73 @@ test("a reply is read whatever type it claims, but not with an error status or w
   await app.isOn("selectArea");
 });
 
-test("registration gets the card photo itself, not the camera's thumbnail", async ({ app }) => {
-  const shell = await PhoneShell.around(app);
-  await app.start("mobile_register");
-  shell.photo = (await photo(app.page, 240, 320)).buffer;
-  await fillBasicData(app);
-  await app.tap("下一步", "身份证正面");
+for (const platform of ["android", "ios"] as const) {
+  test(`${platform}: photos reach the server upright, fitted and compressed, and the shots are deleted`, async ({
+    app,
+    page,
+  }) => {
+    const shell = await PhoneShell.around(app, platform);
+    await app.start("mobile_register");
+    // Twelve megapixels from a phone held upright: stored across, with the turn noted in the EXIF data.
+    const across = sharp((await photo(page, 4032, 3024)).buffer);
+    shell.photo = await across.withMetadata({ orientation: 6 }).jpeg({ quality: 95 }).toBuffer();
 
-  const shown = (await app.page.getByAltText("身份证正面").getAttribute("src")) ?? "";
-  expect(await describePhoto(app.page, shown.replace(/^.*,/, ""))).toBe("320x240, red at top left");
-  expect(shell.calls("Camera.takePhoto")).toEqual([
-    { quality: 30, correctOrientation: true, cameraDirection: "REAR", targetWidth: 508, targetHeight: 320 },
-  ]);
+    await fillBasicData(app);
+    await app.tap("下一步");
+    for (const tiles of [["身份证正面", "身份证反面"], ["点出进行拍摄"]]) {
+      for (const tile of tiles) {
+        await app.tap(tile);
+        await expect(page.getByAltText(tile)).toBeVisible();
+      }
+      await app.tap(/下一步|完 成/);
+    }
+    await expect(app.dialog("注册成功！")).toBeVisible();
+    const form = shell.calls("CapacitorHttp.post").at(-1)?.data ?? "";
+    for (const card of [...new URLSearchParams(form).values()].slice(1, 4)) {
+      expect(await describePhoto(page, card)).toBe("427x320, red at top right");
+    }
+    expect(form.length).toBeLessThan(50_000);
+    expect([...shell.files.keys()]).toEqual([]);
+
+    await app.start("demandData", CHECKLIST);
+    await tapOn(app, FORM, "拍照");
+    await expect(app.button("预览")).toBeVisible();
+    await submit(app);
+    await app.answer("提交成功!");
+    const [[arrived = Buffer.of()] = []] = await newestApplication(app);
+    expect(await describePhoto(page, arrived.toString("base64"))).toBe("3024x4032, red at bottom right");
+    expect((await sharp(arrived).metadata()).exif).toBeUndefined();
+    // The first entry of the first quantisation table is 27 at quality 30.
+    expect(arrived[arrived.indexOf(Buffer.of(0xff, 0xdb)) + 5]).toBe(27);
+    expect([...shell.files.values()].map((file) => file.equals(arrived))).toEqual([true]);
+  });
+}
+
+for (const [feature, takeAway] of Object.entries({
+  findLastIndex: "delete Array.prototype.findLastIndex",
+  inert: "delete HTMLElement.prototype.inert",
+  dvh: "CSS.supports = (condition) => !condition.includes('dvh')",
+})) {
+  test(`a web view without ${feature} is told that it is too old, with no splash over it`, async ({
+    app,
+    page,
+  }) => {
+    const shell = await PhoneShell.around(app);
+    await page.addInitScript(takeAway);
+    await page.goto(app.server.url);
+    await app.pass(1);
+    await expect.poll(() => shell.calls("SplashScreen.hide")).toHaveLength(1);
+    await app.idle();
+    await expect(page.locator("#app")).toHaveText(/版本过低/);
+  });
+}
+
+test("a script that fails to start does not leave the splash standing", async ({ app, page }) => {
+  const shell = await PhoneShell.around(app);
+  await page.route(/\.js$/, (route) => route.abort());
+  await page.goto(app.server.url);
+  await app.pass(5000);
+  await expect.poll(() => shell.calls("SplashScreen.hide")).toHaveLength(1);
 });
 
 test("a reply that is a bare text is read, parsed by the phone or not", async ({ app }) => {

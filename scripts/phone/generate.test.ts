@@ -56,8 +56,12 @@ async function expectOurPictures(pattern: string) {
 function expectShell(folder: string) {
   expect(JSON.parse(read(`${folder}/capacitor.config.json`))).toMatchObject({
     loggingBehavior: "none",
+    android: { minWebViewVersion: 108 },
     server: { androidScheme: "http" },
-    plugins: { SplashScreen: { launchAutoHide: false }, SystemBars: { style: "DARK" } },
+    plugins: {
+      SplashScreen: { launchAutoHide: true, launchShowDuration: 8000 },
+      SystemBars: { style: "DARK" },
+    },
   });
   expect(globSync(join(root, folder, "public/assets/native*.js"))).toHaveLength(1);
 }
@@ -115,13 +119,14 @@ describe("the iOS project", () => {
   const APP = "ios/App/App";
   beforeAll(() => generateTwice("ios"), TIME_TO_GENERATE);
 
-  test("has the app's identity and its latest version, for debug and release", () => {
+  test("has the app's identity, its latest version and the oldest iOS, for debug and release", () => {
     const settings = read(`${APP}.xcodeproj/project.pbxproj`).match(
-      /(\w+_IDENTIFIER|MARKETING_VERSION|CURRENT_PROJECT_VERSION) = .*/g,
+      /(\w+_IDENTIFIER|MARKETING_VERSION|CURRENT_PROJECT_VERSION|IPHONEOS_DEPLOYMENT_TARGET) = .*/g,
     );
     expect(new Set(settings)).toEqual(
       new Set([
         "PRODUCT_BUNDLE_IDENTIFIER = com.vantrel.app;",
+        "IPHONEOS_DEPLOYMENT_TARGET = 16.0;",
         "MARKETING_VERSION = 4.12.3;",
         "CURRENT_PROJECT_VERSION = 4012003;",
       ]),

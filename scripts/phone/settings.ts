@@ -1,6 +1,7 @@
 // Every setting of the phone apps. `npm run android` and `npm run ios` apply them anew at each run.
 import type { CapacitorConfig } from "@capacitor/cli";
 import { cur_version } from "../../src/user/global/settings.ts";
+import { OLDEST } from "../oldest.ts";
 
 export const APP_ID = "com.vantrel.app";
 export const APP_NAME = "Vantrel";
@@ -18,8 +19,10 @@ export const capacitor: CapacitorConfig = {
   loggingBehavior: "none",
   // Under "https", pictures from a plain-HTTP server would be mixed content.
   server: { androidScheme: "http" },
+  android: { minWebViewVersion: OLDEST.webView },
   plugins: {
-    SplashScreen: { launchAutoHide: false, backgroundColor: BLUE },
+    // The page hides the splash. The time limit serves a web view too old for the bridge, where it cannot.
+    SplashScreen: { launchAutoHide: true, launchShowDuration: 8000, backgroundColor: BLUE },
     // "DARK" means light icons, for the blue header.
     SystemBars: { style: "DARK", initialViewportFitValueHint: "cover" },
   },
@@ -58,6 +61,7 @@ export const ios = {
     PRODUCT_BUNDLE_IDENTIFIER: APP_ID,
     MARKETING_VERSION: VERSION,
     CURRENT_PROJECT_VERSION: BUILD_NUMBER,
+    IPHONEOS_DEPLOYMENT_TARGET: OLDEST.ios,
     // An iPhone app, which an iPad also runs. An iPad app would have to turn every way.
     TARGETED_DEVICE_FAMILY: 1,
   },

@@ -90,6 +90,7 @@ export const FORM_HEADERS = {
 };
 
 export const CAMERA_CANCELLED = "Camera cancelled.";
+export const UNREADABLE_PHOTO = "无法读取这张照片，请重新拍摄。";
 
 /** The `OpenError` code for "no application handles this file". */
 export const NO_HANDLER = 1;

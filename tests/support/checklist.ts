@@ -16,3 +16,14 @@ export async function submit(app: App) {
   await app.tap("提交申请");
   await app.answer("确认提交申请?");
 }
+
+/** What the server holds of the demo user's newest application: the files' contents, by document. */
+export async function newestApplication(app: App): Promise<Buffer[][]> {
+  const { post, url } = app.server;
+  const session = `pagesessId=${await app.server.newSession()}`;
+  const list = await post("GetBusinessTransactionList", `${session}&areaPath=32&sqlnum=1`);
+  const { data } = await post("ViewRequestDetail", `${session}&transactionId=${list.data[0].transactionId}`);
+  const content = async ({ tfile_url }: { tfile_url: string }) =>
+    Buffer.from(await (await fetch(`${url}/vtlapp${tfile_url}`)).arrayBuffer());
+  return Promise.all(data.models.map(({ detail }: { detail: [] }) => Promise.all(detail.map(content))));
+}

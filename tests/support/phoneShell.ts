@@ -1,4 +1,5 @@
 import { fileURLToPath, pathToFileURL } from "node:url";
+import sharp from "sharp";
 import type { App } from "./app.ts";
 
 type Options = Record<string, string>;
@@ -11,7 +12,7 @@ interface Bridged {
 
 export const DATA = "/phone/App Data";
 const FOLDERS: Options = { EXTERNAL: DATA, CACHE: "/phone/cache" };
-const PHOTO_ROUTE = "/_capacitor_file_/photo.jpg";
+const FILE_ROUTE = "/_capacitor_file_";
 
 const uriOf = (path: string) => pathToFileURL(path, { windows: false }).href;
 const pathIn = (directory = "", name = "") => `${FOLDERS[directory]}/${name}`;
@@ -29,8 +30,8 @@ function pathOf(uri = ""): string {
 export class PhoneShell {
   readonly files = new Map<string, Buffer>();
   readonly preferences = new Map<string, string>();
-  /** What the camera shoots. */
-  photo: Buffer = Buffer.from("a photo");
+  /** What the camera shoots: by default, a grey picture. */
+  photo?: Buffer;
   /** The name of the file that the picker finds. */
   pickedName = "file.pdf";
   readonly #calls: [name: string, options: Options][] = [];
@@ -41,7 +42,7 @@ export class PhoneShell {
   readonly #methods: Record<string, Method> = {
     "App.exitApp": () => {},
     "AppLauncher.openUrl": () => ({ completed: true }),
-    "Camera.takePhoto": () => this.#shoot(),
+    "Camera.takePhoto": (options) => this.#shoot(options),
     "CapacitorHttp.post": (options) => post(options),
     "FileOpener.openFile": ({ path }) => void this.#read(pathOf(path)),
     "FilePicker.pickFiles": () => ({ files: [{ name: this.pickedName, path: "content://documents/7" }] }),
@@ -51,7 +52,12 @@ export class PhoneShell {
       uri: uriOf(pathIn(directory, path).replace(/\/$/, "")),
     }),
     "Filesystem.mkdir": () => {},
-    "Filesystem.deleteFile": ({ directory, path }) => void this.#take(pathIn(directory, path)),
+    "Filesystem.deleteFile": ({ directory, path }) =>
+      void this.#take(directory ? pathIn(directory, path) : pathOf(path)),
+    "Filesystem.writeFile": ({ directory, path, data = "" }) => {
+      this.files.set(pathIn(directory, path), Buffer.from(data, "base64"));
+      return { uri: uriOf(pathIn(directory, path)) };
+    },
     "Filesystem.rename": ({ directory, from, to }) =>
       void this.files.set(pathIn(directory, to), this.#take(pathIn(directory, from))),
     "FileTransfer.downloadFile": (options) => this.download(options),
@@ -74,7 +80,9 @@ export class PhoneShell {
       shell.#answer(name, options),
     );
     await app.page.addInitScript(installBridge, { platform, names: Object.keys(shell.#methods) });
-    await app.page.route(`**${PHOTO_ROUTE}`, (route) => route.fulfill({ body: shell.photo }));
+    await app.page.route(`**${FILE_ROUTE}/**`, (route) =>
+      route.fulfill({ body: shell.#read(decodeURI(route.request().url().split(FILE_ROUTE)[1] ?? "")) }),
+    );
     return shell;
   }
 
@@ -120,12 +128,24 @@ export class PhoneShell {
     return content;
   }
 
-  #shoot() {
+  /** Android hands over the camera's file untouched; iOS turns, scales and compresses it. */
+  async #shoot({ quality = "100", targetWidth, targetHeight }: Options) {
+    const grey = sharp({ create: { width: 8, height: 6, channels: 3, background: "grey" } });
+    const shot = this.photo ?? (await grey.jpeg().toBuffer());
+    const fit = targetWidth
+      ? { width: Number(targetWidth), height: Number(targetHeight), fit: "inside" as const }
+      : {};
+    const processed = () =>
+      sharp(shot)
+        .autoOrient()
+        .resize(fit)
+        .jpeg({ quality: Number(quality) })
+        .toBuffer();
     const path = pathIn("CACHE", `photo ${this.files.size + 1}.jpg`);
-    this.files.set(path, this.photo);
+    this.files.set(path, this.#platform === "ios" ? await processed() : shot);
     return {
       uri: this.#platform === "ios" ? uriOf(path) : path,
-      webPath: PHOTO_ROUTE,
+      webPath: FILE_ROUTE + encodeURI(path),
       thumbnail: "c21hbGw=",
     };
   }

@@ -1,36 +1,40 @@
 import type { CameraDirection, CameraErrorCode } from "@capacitor/camera";
-import { CAMERA_CANCELLED, type PhotoOptions } from "../phone.ts";
-import { addressOf } from "./files.ts";
+import { develop, toBase64 } from "../drawing.ts";
+import { CAMERA_CANCELLED, type PhotoOptions, UNREADABLE_PHOTO } from "../phone.ts";
+import { cacheFile, discardFile } from "./files.ts";
 import { Camera, type PluginError } from "./plugins.ts";
 
 const CANCELLED: `${CameraErrorCode.TakePhotoCancelled}` = "OS-PLUG-CAMR-0006";
 const DENIED: `${CameraErrorCode.CameraPermissionDenied}` = "OS-PLUG-CAMR-0003";
 
-export function takePhoto(options: PhotoOptions, onShot?: () => void): Promise<string> {
-  return shoot(options, onShot).catch((cause: PluginError) => {
+export async function takePhoto(options: PhotoOptions, onShot?: () => void): Promise<string> {
+  const { uri, webPath } = await shoot(options).catch((cause: PluginError) => {
     throw new Error(explain(cause), { cause });
   });
+  onShot?.();
+
+  try {
+    const data = await toBase64(await develop(await (await fetch(webPath)).blob(), options));
+    return options.result === "base64" ? data : await cacheFile(`${Date.now()}.jpg`, data);
+  } catch (cause) {
+    throw new Error(UNREADABLE_PHOTO, { cause });
+  } finally {
+    await discardFile(uri);
+  }
 }
 
-async function shoot(
-  { quality, result, backCamera, targetSize }: PhotoOptions,
-  onShot?: () => void,
-): Promise<string> {
+/**
+ * Asks for the shot as it is. Android would apply size and quality to the thumbnail alone; iOS would apply
+ * them to the file, which we would then compress a second time.
+ */
+async function shoot({ backCamera }: PhotoOptions) {
   const { uri, webPath } = await Camera.takePhoto({
-    quality,
+    quality: 100,
     correctOrientation: true,
     ...(backCamera && { cameraDirection: "REAR" as CameraDirection.Rear }),
-    ...(targetSize && { targetWidth: targetSize.width, targetHeight: targetSize.height }),
   });
   if (!uri || !webPath) throw new Error("The camera gave no file");
-  onShot?.();
-  // The only data that comes with the answer is a thumbnail.
-  return result === "file" ? addressOf(uri) : readBase64(webPath);
-}
-
-async function readBase64(webPath: string): Promise<string> {
-  const bytes = new Uint8Array(await (await fetch(webPath)).arrayBuffer());
-  return btoa(Array.from(bytes, (byte) => String.fromCharCode(byte)).join(""));
+  return { uri, webPath };
 }
 
 /** The plugin's own messages are in English. */

@@ -12,7 +12,7 @@ export function uriOf(address: string): string {
 }
 
 /** Also takes the bare path that Android's camera gives in place of a URI. */
-export function addressOf(uri: string): string {
+function addressOf(uri: string): string {
   return uri.startsWith(FILE_SCHEME) ? decodeURIComponent(uri) : FILE_SCHEME + uri;
 }
 
@@ -43,6 +43,17 @@ export async function replaceDataFile(name: string, write: (uri: string) => Prom
 /** There may be no such file. */
 function discard(name: string) {
   return Filesystem.deleteFile({ directory: DATA, path: name }).catch(() => {});
+}
+
+/** Deletes a file that a plugin has made. One that cannot be deleted is left to the phone's own cleaning. */
+export function discardFile(uri: string) {
+  return Filesystem.deleteFile({ path: uriOf(addressOf(uri)) }).catch(() => {});
+}
+
+/** Writes base64 data into a folder of its own in the cache, and gives the file's address. */
+export async function cacheFile(name: string, data: string): Promise<string> {
+  const path = `${crypto.randomUUID()}/${name}`;
+  return addressOf((await Filesystem.writeFile({ directory: CACHE, path, data, recursive: true })).uri);
 }
 
 /**
