@@ -1,6 +1,5 @@
 import "./user/global/styles/tokens.css";
 import "./user/global/styles/base.css";
-import "./user/global/styles/rows.css";
 import type { Phone } from "./platform/phone.ts";
 import { webPhone } from "./platform/web/index.ts";
 import * as app from "./user/global/app.ts";

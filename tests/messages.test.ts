@@ -43,6 +43,19 @@ test("reading a notice lowers both badges, and a deleted one stays gone", async 
   await expect(app.page.getByRole("listitem")).toHaveCount(6);
 });
 
+test("notices that are new to the phone are entered with one save", async ({ app, page }) => {
+  const release = await app.hold("GetMessageList");
+  await app.start("messageCenter", TRIPLE);
+  const saved = await page.evaluateHandle(() => {
+    const values: string[] = [];
+    Storage.prototype.setItem = (_key, value) => void values.push(value);
+    return values;
+  });
+  await release();
+  await expect(app.button(/欢迎使用/)).toBeVisible();
+  expect(await saved.jsonValue()).toEqual(["[[3,0,0],[2,0,0],[1,0,0]]"]);
+});
+
 test("each kind of personal message leads to its record", async ({ app }) => {
   await app.start("messageCenter", TRIPLE);
   await app.tap(/欢迎使用/);

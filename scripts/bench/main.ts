@@ -84,7 +84,7 @@ const LISTS = {
     record: (id: number) => ({ businessId: id, businessName: `第${id}项业务的申请与办理` }),
   },
   messages,
-  // Rare, since the home page enters the notices first: each one that it missed saves the whole list.
+  // Rare, since the home page enters the notices first.
   "messages, all new": messages,
 };
 

@@ -1,4 +1,7 @@
 // Every screen but `login`. They load as one piece while the user is still typing their password.
+import "./global/styles/rows.css";
+import "./global/Page.css";
+
 export { book } from "./frontend/appointments/book.screen.tsx";
 export { bookRecord } from "./frontend/appointments/bookRecord.screen.tsx";
 export { selectBusiness } from "./frontend/appointments/selectBusiness.screen.tsx";

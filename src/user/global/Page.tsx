@@ -1,16 +1,12 @@
 import { ChevronLeft } from "lucide";
-import { type ComponentChildren, createContext } from "preact";
+import type { ComponentChildren } from "preact";
 import { useContext } from "preact/hooks";
 import { Icon } from "../../platform/widgets/Icon.tsx";
+import { TimerContext } from "./timer.ts";
 import "./Page.css";
 
 /** How long after the tap a header icon acts, on every screen but the account screens. */
 export const HEADER_DELAY = 500;
-
-/** The timer of the screen on show. */
-export const TimerContext = createContext<((ms: number, callback: () => void) => void) | undefined>(
-  undefined,
-);
 
 interface HeaderProps {
   title: string;

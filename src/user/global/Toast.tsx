@@ -1,6 +1,6 @@
 import { signal } from "@preact/signals";
 import { useContext, useLayoutEffect } from "preact/hooks";
-import { TimerContext } from "./Page.tsx";
+import { TimerContext } from "./timer.ts";
 import "./Toast.css";
 
 const TOAST_TIME = 2000;

@@ -2,12 +2,12 @@ import type { Host, RunningScreen } from "../../platform/host/host.ts";
 import type { Lifetime } from "../../platform/host/lifetime.ts";
 import type { Phone } from "../../platform/phone.ts";
 import { dialogs } from "./dialogs.tsx";
-import { TimerContext } from "./Page.tsx";
 import { preferences } from "./preferences.ts";
 import type { Screen, Screens } from "./screen.ts";
 import { getParams, isAccountScreen, type ScreenName, screenAddress } from "./screenParams.ts";
 import { Toast } from "./Toast.tsx";
 import { NETWORK_FAILURE } from "./texts.ts";
+import { TimerContext } from "./timer.ts";
 import { connect } from "./transport.ts";
 
 const DESIGN_WIDTH = 720;

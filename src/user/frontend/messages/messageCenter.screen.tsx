@@ -40,9 +40,8 @@ export function messageCenter(screen: Screen<"messageCenter">) {
     if (!reply) return screen.DefaultAlert(NETWORK_FAILURE);
     if (!reply.success) return;
 
-    for (const { messageId } of reply.data.filter(isNotice)) {
-      if (notice_msg.add(messageId, 0, 0)) notice_msg.save();
-    }
+    const entered = reply.data.filter(isNotice).map(({ messageId }) => notice_msg.add(messageId, 0, 0));
+    if (entered.includes(true)) notice_msg.save();
     rows.value = reply.data
       .filter((message) => !(isNotice(message) && notice_msg.isDeleted(message.messageId)))
       .map((message) => ({
