@@ -12,6 +12,14 @@ const uploads = (app: App) =>
     .requests()
     .flatMap((request) => /^FileUploader\?tid=(\d+)&mid=(\d+)/.exec(request)?.slice(1).join(" ") ?? []);
 
+/** As in WebKit, a tab opens only while a tap is being handled. */
+function blockLateTabs({ page }: App) {
+  return page.evaluate(() => {
+    const { open } = window;
+    window.open = (...args) => (window.event?.type === "click" ? open(...args) : null);
+  });
+}
+
 /** How many downloads the browser has stored. */
 function storedFiles(app: App): Promise<number> {
   return app.page.evaluate(async () => {
@@ -87,10 +95,7 @@ test("instructions and templates open", async ({ app }) => {
 
 test("instructions that the browser blocks open at one more tap", async ({ app, page }) => {
   await app.start("demandData", CHECKLIST);
-  await page.evaluate(() => {
-    const { open } = window;
-    window.open = (...args) => (window.event?.type === "click" ? open(...args) : null);
-  });
+  await blockLateTabs(app);
   await app.tap("查看须知");
   expect(await shownBy(app, app.button("打开"))).toMatch(/办理须知\.pdf$/);
   await expect(app.dialog()).toHaveCount(0);
@@ -100,10 +105,7 @@ test("instructions that the browser blocks open at one more tap", async ({ app, 
   await app.answer("不存在须知资料或者您的手机没安装了相关文件打开工具。");
 });
 
-test("a download needs no Blob in the store, which a private session of WebKit refuses", async ({
-  app,
-  page,
-}) => {
+test("a download is stored and opened under the rules of a private WebKit session", async ({ app, page }) => {
   await app.start("demandData", CHECKLIST);
   await page.evaluate(() => {
     const { put } = IDBObjectStore.prototype;
@@ -112,8 +114,9 @@ test("a download needs no Blob in the store, which a private session of WebKit r
       return put.call(this, value, key);
     };
   });
+  await blockLateTabs(app);
   await app.tap("下载模板");
-  await app.answer("下载成功!");
+  expect(await shownBy(app, app.button("打开"))).toMatch(/^application\/pdf blob:/);
 });
 
 test("打开 opens the file that brought its dialog, which a failed download of that name leaves intact", async ({

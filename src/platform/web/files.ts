@@ -14,9 +14,13 @@ export function holdFile(file: Blob, name: string): string {
   return address;
 }
 
-/** Takes bytes, since in a private session WebKit refuses to store a Blob. */
-export function writeFile(path: string, content: ArrayBuffer): Promise<void> {
-  return set(FILE_SCHEME + path, content);
+/**
+ * Stores bytes, since in a private session WebKit refuses a Blob. The file is held as well: a tab that is
+ * opened after a read from the store no longer counts there as the answer to a tap, and is blocked.
+ */
+export async function writeFile(path: string, content: ArrayBuffer) {
+  await set(FILE_SCHEME + path, content);
+  held.set(FILE_SCHEME + path, new Blob([content]));
 }
 
 export async function readFile(address: string): Promise<BlobPart> {
