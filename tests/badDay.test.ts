@@ -9,6 +9,7 @@ const LONG = "长名称".repeat(50) + "W".repeat(150);
 /** The server's own reply with every value but `flag` replaced. */
 function distorted(replace: (value: unknown) => unknown) {
   return async (route: Route) => {
+    if (route.request().resourceType() === "image") return route.continue();
     const keep = (key: string, value: unknown) => key === "flag" || typeof value === "object";
     const body = await (await route.fetch()).text();
     await route.fulfill({
