@@ -40,7 +40,7 @@ export function download(url: string, path: string): Promise<void> {
 }
 
 /** The part bears the file's own name. A content type or chunked mode would drop the multipart framing. */
-export function upload(url: string, address: string, part: UploadPart): Promise<UploadReply> {
+export async function upload(url: string, address: string, part: UploadPart): Promise<UploadReply> {
   return FileTransfer.uploadFile({
     url: encoded(url),
     path: uriOf(address),
